@@ -1,0 +1,76 @@
+import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:9310';
+export const PASSWORD = 'demo2027';
+
+export const USERS = {
+  employee: 'medewerker@zvportal.test',
+  group: 'groep@zvportal.test',
+  contact: 'klant@zvportal.test',
+} as const;
+
+export interface LoggedRequest {
+  verb: string;
+  method: string;
+  segments: string[];
+  query: Record<string, string>;
+  body: unknown;
+}
+
+/** The demo back office's control interface. */
+export class BackOffice {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.request.post(`${API}/__control/reset`);
+  }
+
+  async fault(fault: {
+    method: string;
+    kind: 'error' | 'nodata' | 'malformed' | 'status' | 'delay';
+    status?: number;
+    delayMs?: number;
+    times?: number;
+    message?: string;
+    exception?: string;
+    code?: number;
+  }): Promise<void> {
+    const response = await this.request.post(`${API}/__control/fault`, { data: fault });
+    expect(response.ok()).toBe(true);
+  }
+
+  async requests(): Promise<LoggedRequest[]> {
+    return (await this.request.get(`${API}/__control/requests`)).json();
+  }
+}
+
+/** Fonts and maps hosts are outside this machine: tests never reach them. */
+export const test = base.extend<{ backOffice: BackOffice; consoleLines: string[] }>({
+  backOffice: async ({ request }, use) => {
+    const backOffice = new BackOffice(request);
+    await backOffice.reset();
+    await use(backOffice);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => lines.push(`${error.name}: ${error.message}`));
+    await use(lines);
+  },
+  page: async ({ page }, use) => {
+    await page.route(
+      /^https:\/\/(fonts\.googleapis\.com|fonts\.gstatic\.com|maps\.googleapis\.com|maps\.gstatic\.com)\//,
+      (route) => route.abort(),
+    );
+    await use(page);
+  },
+});
+
+export { expect };
+
+export async function login(page: Page, email: string, password = PASSWORD): Promise<void> {
+  await page.goto('/auth');
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Wachtwoord').fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}

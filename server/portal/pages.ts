@@ -1,0 +1,128 @@
+import type { Relation } from '../data/relations.ts';
+import type { DemoUser } from '../data/users.ts';
+import type { JsonObject } from '../core/json.ts';
+import { countFor, seededFraction, yearShare } from './counts.ts';
+import { type CountedTile, HISTORY_TILES, OUTSTANDING_TILES, describe } from './tiles.ts';
+
+export const PORTAL_OUTSTANDING = 0;
+export const PORTAL_HISTORY = 1;
+export const PORTAL_TOTALS = 2;
+export const PORTAL_ACCOUNT = 3;
+
+export interface PageContext {
+  user: DemoUser;
+  relation: Relation;
+  today: Date;
+}
+
+interface Tile {
+  id: number;
+  header: string;
+  title: string;
+  subtitle: string;
+  outstanding: number;
+  urgent: number;
+  pristine: number;
+}
+
+const tileJson = (tile: Tile): JsonObject => ({ portalPageItem: { ...tile } });
+
+/** The "..." entries: a note always; a request or an order only for a user who may make one. */
+export function popoverItems(user: DemoUser): JsonObject[] {
+  const entries: { id: number; name: string; allowed: boolean }[] = [
+    { id: 0, name: 'Nieuwe notitie', allowed: true },
+    { id: 1, name: 'Nieuwe offerteaanvraag', allowed: user.quotationRequests.value },
+    { id: 2, name: 'Nieuwe webbestelling', allowed: user.preliminaryCustomerOrders.value },
+  ];
+  return entries.filter((entry) => entry.allowed).map(({ id, name }) => ({ popoverItem: { id, name } }));
+}
+
+function page(id: number, header: string, title: string, tiles: Tile[], user: DemoUser): JsonObject {
+  return {
+    portal: {
+      portalPages: [
+        {
+          portalPage: {
+            id,
+            header,
+            title,
+            portalPageItems: tiles.map(tileJson),
+            popoverItems: popoverItems(user),
+          },
+        },
+      ],
+    },
+  };
+}
+
+function titleOf(tile: CountedTile, user: DemoUser): string {
+  return tile.userTerm === undefined ? tile.title : user[tile.userTerm].name;
+}
+
+function countedTile(tile: CountedTile, context: PageContext, count: number, seed: string, year?: number): Tile {
+  const urgent =
+    tile.urgentShare === undefined ? 0 : Math.round(count * tile.urgentShare * seededFraction(`${seed}:urgent`) * 2);
+  return {
+    id: tile.id,
+    header: tile.header,
+    title: titleOf(tile, context.user),
+    subtitle: describe(tile.wording, count, year),
+    outstanding: count,
+    urgent: Math.min(urgent, count),
+    pristine: tile.pristine === true && count > 0 ? 1 : 0,
+  };
+}
+
+/** Portal page 0: the open business of the relation. */
+export function outstandingPage(context: PageContext): JsonObject {
+  const tiles = OUTSTANDING_TILES.map((tile) => {
+    const seed = `0:${tile.id}`;
+    return countedTile(tile, context, countFor(context.relation, seed, tile.max), `${context.relation.number}:${seed}`);
+  });
+  return page(PORTAL_OUTSTANDING, 'Actueel', context.relation.name, tiles, context.user);
+}
+
+/** Portal page 1: the records of one calendar year. */
+export function historyPage(context: PageContext, year: number): JsonObject {
+  const share = yearShare(context.relation, year, context.today);
+  const tiles = HISTORY_TILES.map((tile) => {
+    const seed = `1:${year}:${tile.id}`;
+    const count = Math.round(countFor(context.relation, seed, tile.max) * share);
+    return countedTile(tile, context, count, `${context.relation.number}:${seed}`, year);
+  });
+  return page(PORTAL_HISTORY, 'Historie', String(year), tiles, context.user);
+}
+
+const plainTile = (id: number, header: string, title: string, subtitle: string): Tile => ({
+  id,
+  header,
+  title,
+  subtitle,
+  outstanding: 0,
+  urgent: 0,
+  pristine: 0,
+});
+
+/** Portal page 2: the way to the two charts and the product sales table. */
+export function totalsPage(context: PageContext): JsonObject {
+  const tiles = [
+    plainTile(0, 'Overzichten', 'Notities', 'Aantal notities per jaar'),
+    plainTile(1, '', 'Omzet', 'Omzet per jaar'),
+    plainTile(2, '', 'Productverkopen', 'Verkopen per product per jaar'),
+  ];
+  return page(PORTAL_TOTALS, 'Totalen', context.relation.name, tiles, context.user);
+}
+
+const counted = (count: number, one: string, many: string): string => `${count} ${count === 1 ? one : many}`;
+
+/** Portal page 3: the relation's master data. */
+export function accountPage(context: PageContext): JsonObject {
+  const { relation } = context;
+  const tiles = [
+    plainTile(0, '', 'Relatiegegevens', `${relation.name}, ${relation.address.city}`),
+    plainTile(1, '', 'Adressen', counted(1 + relation.deliveryAddresses.length, 'adres', 'adressen')),
+    plainTile(2, '', 'Contactpersonen', counted(relation.contacts.length, 'contactpersoon', 'contactpersonen')),
+    plainTile(3, '', 'Machines', counted(relation.machines, 'machine', 'machines')),
+  ];
+  return page(PORTAL_ACCOUNT, 'Gegevens', relation.name, tiles, context.user);
+}

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+import { AuthGuard } from './auth/auth.guard';
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'outstanding', pathMatch: 'full' },
+  { path: 'auth', loadChildren: () => import('./auth/auth.module').then((m) => m.AuthPageModule) },
+  {
+    path: 'outstanding',
+    loadChildren: () => import('./outstanding/outstanding.module').then((m) => m.OutstandingPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'info',
+    loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule),
+    canMatch: [AuthGuard],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

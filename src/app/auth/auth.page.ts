@@ -1,0 +1,151 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Preferences } from '@capacitor/preferences';
+import { AlertController, LoadingController, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+
+import { percentEncode } from '../shared/percent-encode';
+import { UnreadableReplyError } from '../shared/rest.model';
+import { AuthService, failureParts } from './auth.service';
+import { LOGIN_TEXTS } from './auth.texts';
+import { Config, readApiData } from './config.model';
+
+export const API_DATA = 'apiData';
+const CONFIG_FILE = 'assets/config/config.json';
+
+/** Puts "*****" in place of the password, as typed and as it stands in the login address. */
+export function maskPassword(message: string, password: string): string {
+  if (!password) {
+    return message;
+  }
+  return message.split(percentEncode(password)).join(LOGIN_TEXTS.mask).split(password).join(LOGIN_TEXTS.mask);
+}
+
+/** What the login alert says of a failed request: never its address. */
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof UnreadableReplyError) {
+    return failure.message;
+  }
+  const { name, statusText } = failureParts(failure);
+  return failure instanceof HttpErrorResponse ? `${name}, ${statusText}` : `${name}, `;
+}
+
+@Component({
+  selector: 'app-auth',
+  templateUrl: './auth.page.html',
+  styleUrls: ['./auth.page.scss'],
+  standalone: false,
+})
+export class AuthPage implements OnInit {
+  private readonly http = inject(HttpClient);
+  private readonly auth = inject(AuthService);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+
+  readonly texts = LOGIN_TEXTS;
+  config = new Config();
+  isSubmitting = false;
+
+  readonly form = new FormGroup({
+    host: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    port: new FormControl<number | null>(null, Validators.required),
+    https: new FormControl(false, { nonNullable: true }),
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    password: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+
+  ngOnInit(): void {
+    void this.loadSettings();
+  }
+
+  showsHint(name: 'host' | 'port' | 'email' | 'password'): boolean {
+    const control = this.form.controls[name];
+    return control.touched && (control.value === '' || control.value === null);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this.form.invalid || this.isSubmitting) {
+      return;
+    }
+    this.isSubmitting = true;
+    try {
+      await this.saveAPIData();
+      const { email, password } = this.form.getRawValue();
+      await this.authenticate(email, password);
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  async authenticate(email: string, password: string): Promise<void> {
+    const loading = await this.loadings.create({ message: LOGIN_TEXTS.busy, keyboardClose: true });
+    await loading.present();
+    const { host, port, https } = this.form.getRawValue();
+    try {
+      const reply = await firstValueFrom(this.auth.login(host, port ?? 0, https ? 'https' : 'http', email, password));
+      await loading.dismiss();
+      if (reply.error) {
+        await this.showAlert(reply.error.message ?? '', password);
+      } else if (reply.data === undefined || reply.data === null) {
+        await this.showAlert('', password);
+      } else {
+        await this.nav.navigateRoot('/outstanding');
+      }
+    } catch (failure: unknown) {
+      await loading.dismiss();
+      await this.showAlert(describeFailure(failure), password);
+    }
+  }
+
+  async showAlert(message: string, password: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: LOGIN_TEXTS.failed,
+      message: maskPassword(message, password),
+      buttons: [LOGIN_TEXTS.close],
+    });
+    await alert.present();
+  }
+
+  async loadAPIData(): Promise<void> {
+    const stored = readApiData((await Preferences.get({ key: API_DATA }).catch(() => ({ value: null }))).value);
+    if (stored && !this.config.readonly) {
+      this.applyConfig(new Config(stored.host, stored.port, stored.https, this.config.readonly, this.config.visible));
+    }
+  }
+
+  async saveAPIData(): Promise<void> {
+    const { host, port, https } = this.form.getRawValue();
+    await Preferences.set({ key: API_DATA, value: JSON.stringify({ host, port, https }) }).catch(() => undefined);
+  }
+
+  private async loadSettings(): Promise<void> {
+    let file: Config | null = null;
+    try {
+      file = Config.fromFile(await firstValueFrom(this.http.get<unknown>(CONFIG_FILE)));
+    } catch {
+      file = null;
+    }
+    if (!file) {
+      return;
+    }
+    this.applyConfig(file);
+    await this.loadAPIData();
+  }
+
+  private applyConfig(config: Config): void {
+    this.config = config;
+    const { host, port, https } = this.form.controls;
+    host.setValue(config.host);
+    port.setValue(config.port || null);
+    https.setValue(config.https);
+    for (const control of [host, port, https]) {
+      if (config.readonly) {
+        control.disable();
+      } else {
+        control.enable();
+      }
+    }
+  }
+}

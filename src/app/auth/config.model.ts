@@ -1,0 +1,53 @@
+import { isObject } from '../shared/rest.model';
+
+/** The login screen's server settings, from the shipped configuration file. */
+export class Config {
+  constructor(
+    readonly host: string = '',
+    readonly port: number = 0,
+    readonly https: boolean = false,
+    readonly readonly: boolean = false,
+    readonly visible: boolean = true,
+  ) {}
+
+  /** A file that is not a JSON object counts as none. */
+  static fromFile(json: unknown): Config | null {
+    if (!isObject(json)) {
+      return null;
+    }
+    return new Config(
+      typeof json['host'] === 'string' ? json['host'] : '',
+      typeof json['port'] === 'number' && Number.isInteger(json['port']) ? json['port'] : 0,
+      json['https'] === true,
+      json['readonly'] === true,
+      json['visible'] !== false,
+    );
+  }
+}
+
+/** The device record "apiData": the server address used last. */
+export interface ApiData {
+  host: string;
+  port: number;
+  https: boolean;
+}
+
+export function readApiData(json: string | null): ApiData | null {
+  if (!json) {
+    return null;
+  }
+  try {
+    const record: unknown = JSON.parse(json);
+    if (
+      isObject(record) &&
+      typeof record['host'] === 'string' &&
+      typeof record['port'] === 'number' &&
+      typeof record['https'] === 'boolean'
+    ) {
+      return { host: record['host'], port: record['port'], https: record['https'] };
+    }
+  } catch {
+    // Unreadable: counts as none.
+  }
+  return null;
+}

@@ -1,0 +1,53 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { AuthService } from '../auth/auth.service';
+import { PageLoader, RefresherEvent } from '../shared/page-loader';
+import { hasRoute } from '../shared/route-availability';
+import { OutstandingPageItems, PageItem } from './outstanding.model';
+import { OutstandingService } from './outstanding.service';
+
+@Component({
+  selector: 'app-outstanding',
+  templateUrl: './outstanding.page.html',
+  styleUrls: ['./outstanding.page.scss'],
+  standalone: false,
+})
+export class OutstandingPage {
+  private readonly service = inject(OutstandingService);
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+
+  outstandingPageItems: OutstandingPageItems | null = null;
+
+  private readonly loader = new PageLoader(
+    () => this.service.fetchPageItems(),
+    {
+      next: (items) => (this.outstandingPageItems = items),
+      error: (failure) => this.auth.handleErrorHttp(failure),
+    },
+    inject(DestroyRef),
+  );
+
+  get isLoading(): boolean {
+    return this.loader.isLoading;
+  }
+
+  ionViewWillEnter(): void {
+    this.fetchData(null);
+  }
+
+  onRefresh(event: RefresherEvent): void {
+    this.fetchData(event);
+  }
+
+  fetchData(event: RefresherEvent | null): void {
+    this.loader.load(event);
+  }
+
+  /** A tile without a route leads home; one whose screen is not in this build leads nowhere. */
+  tileLink(item: PageItem): string | null {
+    const link = item.routerLink || '/';
+    return hasRoute(this.router, link) ? link : null;
+  }
+}

@@ -1,0 +1,83 @@
+// Calls portal, page 0: the home page's tiles and "..." entries.
+import { Injectable, inject } from '@angular/core';
+import { Observable, map, tap } from 'rxjs';
+
+import { SessionKey } from '../auth/user.model';
+import { BackOfficeService } from '../shared/back-office.service';
+import {
+  PORTAL_OUTSTANDING,
+  PORTAL_OUTSTANDING_CUSTOMER_ORDERS,
+  PORTAL_OUTSTANDING_DELIVERY_NOTES,
+  PORTAL_OUTSTANDING_EMAILS,
+  PORTAL_OUTSTANDING_NOTES,
+  PORTAL_OUTSTANDING_PRELIMINARY_CUSTOMER_ORDERS,
+  PORTAL_OUTSTANDING_QUOTATIONS,
+  PORTAL_OUTSTANDING_QUOTATION_REQUESTS,
+  PORTAL_OUTSTANDING_SALES_CREDIT_NOTES,
+  PORTAL_OUTSTANDING_SALES_INVOICES,
+  PORTAL_OUTSTANDING_WORK_ORDERS,
+} from '../shared/constants';
+import { PortalData, numberOr0, pristineValue, readPortalPage, textOf, unwrap } from '../shared/portal.model';
+import { OutstandingPageItems, PageItem, PopoverItem } from './outstanding.model';
+
+const TILES = new Map<number, { glyph: string; link: string }>([
+  [PORTAL_OUTSTANDING_NOTES, { glyph: 'notepad-text', link: '/notes' }],
+  [PORTAL_OUTSTANDING_SALES_INVOICES, { glyph: 'invoice', link: '/sales-invoices/credit' }],
+  [PORTAL_OUTSTANDING_SALES_CREDIT_NOTES, { glyph: 'invoice', link: '/sales-invoices/debit' }],
+  [PORTAL_OUTSTANDING_EMAILS, { glyph: 'mail-back', link: '/mails' }],
+  [PORTAL_OUTSTANDING_QUOTATIONS, { glyph: 'document-quote-euro', link: '/quotations' }],
+  [PORTAL_OUTSTANDING_CUSTOMER_ORDERS, { glyph: 'order', link: '/customer-orders' }],
+  [PORTAL_OUTSTANDING_DELIVERY_NOTES, { glyph: 'document-delivery-receipt-signed', link: '/delivery-notes' }],
+  [PORTAL_OUTSTANDING_WORK_ORDERS, { glyph: 'tool-wrench', link: '/work-orders' }],
+  [PORTAL_OUTSTANDING_PRELIMINARY_CUSTOMER_ORDERS, { glyph: 'order-internet', link: '/preliminary-customer-orders' }],
+  [PORTAL_OUTSTANDING_QUOTATION_REQUESTS, { glyph: 'document-bill-euro-internet', link: '/quotation-requests' }],
+]);
+
+@Injectable({ providedIn: 'root' })
+export class OutstandingService {
+  private readonly backOffice = inject(BackOfficeService);
+  private last: OutstandingPageItems | null = null;
+
+  fetchPageItems(): Observable<OutstandingPageItems | null> {
+    return this.backOffice
+      .send<PortalData>({ method: 'portal', params: [SessionKey.relation], query: [`page=${PORTAL_OUTSTANDING}`] })
+      .pipe(
+        map((data) => (data ? this.read(data) : null)),
+        tap((items) => (this.last = items)),
+      );
+  }
+
+  itemGlyph(id: number): string {
+    return TILES.get(id)?.glyph ?? 'calendar';
+  }
+
+  itemRouterLink(id: number): string {
+    return TILES.get(id)?.link ?? '';
+  }
+
+  get lastResult(): OutstandingPageItems | null {
+    return this.last;
+  }
+
+  private read(data: PortalData): OutstandingPageItems {
+    const page = readPortalPage(data);
+    const tiles = unwrap(page.portalPageItems, 'portalPageItem').map((item) => {
+      const id = typeof item.id === 'number' ? item.id : -1;
+      return new PageItem(
+        id,
+        textOf(item.header),
+        textOf(item.title),
+        textOf(item.subtitle),
+        numberOr0(item.outstanding),
+        numberOr0(item.urgent),
+        pristineValue(item.pristine),
+        this.itemGlyph(id),
+        this.itemRouterLink(id),
+      );
+    });
+    const entries = unwrap(page.popoverItems, 'popoverItem').map(
+      (entry) => new PopoverItem(numberOr0(entry.id), textOf(entry.name)),
+    );
+    return new OutstandingPageItems(tiles, textOf(page.header), entries);
+  }
+}

@@ -1,0 +1,103 @@
+// Numbers fixed by the back office; they must equal its own values.
+
+export const VER_VERSION = 12;
+export const VER_RELEASE = '2';
+export const VER_BUILD = '25.04.14';
+
+export const APP_ID = 15;
+
+export const PORTAL_OUTSTANDING = 0;
+export const PORTAL_HISTORY = 1;
+export const PORTAL_TOTALS = 2;
+export const PORTAL_ACCOUNT = 3;
+export const PORTAL_SALES = 11;
+export const PORTAL_NOTE_TOTALS = 12;
+
+export const PORTAL_OUTSTANDING_NOTES = 0;
+export const PORTAL_OUTSTANDING_SALES_INVOICES = 1;
+export const PORTAL_OUTSTANDING_SALES_CREDIT_NOTES = 2;
+export const PORTAL_OUTSTANDING_EMAILS = 3;
+export const PORTAL_OUTSTANDING_QUOTATIONS = 4;
+export const PORTAL_OUTSTANDING_CUSTOMER_ORDERS = 5;
+export const PORTAL_OUTSTANDING_DELIVERY_NOTES = 6;
+export const PORTAL_OUTSTANDING_WORK_ORDERS = 7;
+export const PORTAL_OUTSTANDING_PRELIMINARY_CUSTOMER_ORDERS = 8;
+export const PORTAL_OUTSTANDING_QUOTATION_REQUESTS = 9;
+
+export const PORTAL_HISTORY_NOTES = 0;
+export const PORTAL_HISTORY_SALES_INVOICES = 1;
+export const PORTAL_HISTORY_SALES_CREDIT_NOTES = 2;
+export const PORTAL_HISTORY_EMAILS = 3;
+export const PORTAL_HISTORY_SALES_PAYMENTS = 4;
+export const PORTAL_HISTORY_QUOTATIONS = 5;
+export const PORTAL_HISTORY_CUSTOMER_ORDERS = 6;
+export const PORTAL_HISTORY_DELIVERY_NOTES = 7;
+export const PORTAL_HISTORY_WORK_ORDERS = 8;
+export const PORTAL_HISTORY_PRELIMINARY_CUSTOMER_ORDERS = 9;
+export const PORTAL_HISTORY_QUOTATION_REQUESTS = 10;
+
+export const PORTAL_TOTALS_NOTES = 0;
+export const PORTAL_TOTALS_SALES_INVOICES = 1;
+export const PORTAL_TOTALS_PRODUCT_SALES = 2;
+
+export const PORTAL_ACCOUNT_DATA = 0;
+export const PORTAL_ACCOUNT_ADDRESSES = 1;
+export const PORTAL_ACCOUNT_CONTACTS = 2;
+export const PORTAL_ACCOUNT_MACHINES = 3;
+
+export const NOTITIE_GLYPH_PHONE = 0;
+export const NOTITIE_GLYPH_MAIL_BACK = 1;
+export const NOTITIE_GLYPH_VEHICLE_CAR_SIDE = 2;
+export const NOTITIE_GLYPH_VEHICLE_VAN_SMALL = 3;
+export const NOTITIE_GLYPH_DELIVERY = 4;
+export const NOTITIE_GLYPH_CONTACT_GROUP = 5;
+export const NOTITIE_GLYPH_QUOTE = 6;
+export const NOTITIE_GLYPH_MONEY_COINS = 7;
+export const NOTITIE_GLYPH_SUPPORT = 8;
+export const NOTITIE_GLYPH_EXPORT_SPREADSHEET = 9;
+export const NOTITIE_GLYPH_BUG = 10;
+export const NOTITIE_GLYPH_FORUM = 11;
+export const NOTITIE_GLYPH_PHONE_2 = 12;
+export const NOTITIE_GLYPH_PRINTER = 13;
+export const NOTITIE_GLYPH_SETTINGS_OPTIONS = 14;
+export const NOTITIE_GLYPH_CALENDAR = 15;
+export const NOTITIE_GLYPH_TABLE_DATABASE = 16;
+export const NOTITIE_GLYPH_ERROR_BUTTON = 17;
+export const NOTITIE_GLYPH_COMPUTER_GEAR = 18;
+export const NOTITIE_GLYPH_MICROPHONE = 19;
+export const NOTITIE_GLYPH_INTERNET = 20;
+export const NOTITIE_GLYPH_ARCHIVE_BUSINESS = 21;
+export const NOTITIE_GLYPH_APPLICATION_GEAR = 22;
+export const NOTITIE_GLYPH_GEARS_GEAR = 23;
+export const NOTITIE_GLYPH_SOFTWARE_BOX = 24;
+export const NOTITIE_GLYPH_CONTACT_CARD = 25;
+export const NOTITIE_GLYPH_PHONE_1 = 26;
+export const NOTITIE_GLYPH_REPORT = 27;
+export const NOTITIE_GLYPH_STORAGE_SHELVES = 28;
+
+export const PAI_GEEN = 0;
+export const PAI_WORDT_AANGEMAAKT = 1;
+export const PAI_KAN_WORDEN_BEWERKT = 2;
+export const PAI_WORDT_BEWERKT = 3;
+export const PAI_BESCHIKBAAR_VOOR_VERWERKING = 4;
+export const PAI_VERWERKT = 5;
+
+export const WOS_GEEN = 0;
+export const WOS_WORDT_AANGEMAAKT = 1;
+export const WOS_KAN_WORDEN_BEWERKT = 2;
+export const WOS_WORDT_BEWERKT = 3;
+export const WOS_BESCHIKBAAR_VOOR_VERWERKING = 4;
+export const WOS_VERWERKT = 5;
+
+export const WRI_GEEN = 0;
+export const WRI_WORDT_AANGEMAAKT = 1;
+export const WRI_PRIJSOPGAVE = 2;
+export const WRI_BESCHIKBAAR_VOOR_UITVOERING = 3;
+export const WRI_WORDT_UITGEVOERD = 4;
+export const WRI_IS_UITGEVOERD = 5;
+export const WRI_BESCHIKBAAR_VOOR_VERWERKING = 6;
+export const WRI_IS_VERWERKT = 7;
+export const WRI_GEREED = 8;
+export const WRI_AFGEHANDELD = 9;
+
+export const P_DEBNOTE = 87;

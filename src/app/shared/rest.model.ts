@@ -1,0 +1,27 @@
+/** The back office's error member: code, message and an optional exception text. */
+export interface ApiError {
+  code?: number | string;
+  message?: string;
+  exception?: string;
+}
+
+/** Every reply is this envelope: either `error` or `data`, whose members are named per method. */
+export interface Reply<T> {
+  data?: T | null;
+  error?: ApiError | null;
+}
+
+/** The list element form of the back office: an array of objects with one member each. */
+export type Wrapped<K extends string, T> = { [P in K]?: T | null };
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Raised for a reply that cannot be read as the envelope; it takes the failure road. */
+export class UnreadableReplyError extends Error {
+  override readonly name = 'UnreadableReplyError';
+  constructor(message = 'Onleesbaar antwoord van de server') {
+    super(message);
+  }
+}
