@@ -1,6 +1,6 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subject, finalize, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, finalize, switchMap } from 'rxjs';
 
 /** The pull-to-refresh control's event, as far as a page uses it. */
 export interface RefresherEvent {
@@ -28,6 +28,11 @@ export class PageLoader<T> {
       .pipe(
         switchMap(({ event }) =>
           fetch().pipe(
+            // A failure ends this load only: the page can load again later.
+            catchError((failure: unknown) => {
+              handlers.error(failure);
+              return EMPTY;
+            }),
             finalize(() => {
               this.isLoading = false;
               event?.target?.complete();
@@ -36,10 +41,7 @@ export class PageLoader<T> {
         ),
         takeUntilDestroyed(destroyRef),
       )
-      .subscribe({
-        next: (value) => handlers.next(value),
-        error: (failure: unknown) => handlers.error(failure),
-      });
+      .subscribe((value) => handlers.next(value));
   }
 
   /** A load the page starts itself shows the spinner; a pull shows only its indicator. */

@@ -1,0 +1,103 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { makeUser } from '../testing/make-user';
+import { signedInTestBed } from '../testing/signed-in';
+import { AuthService } from './auth/auth.service';
+import { AppComponent } from './app.component';
+
+const Empty = class {};
+const ALL_ROUTES = [
+  'outstanding',
+  'history',
+  'totals',
+  'outstanding-quotation-requests',
+  'outstanding-preliminary-customer-orders',
+  'account',
+  'relation-search',
+  'info',
+  'auth',
+].map((path) => ({ path, component: Empty }));
+
+describe('AppComponent', () => {
+  let auth: AuthService;
+
+  async function render(routes = ALL_ROUTES) {
+    ({ auth } = await signedInTestBed(null, [provideRouter(routes)], {
+      imports: [IonicModule],
+      declarations: [AppComponent],
+    }));
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  function entries(fixture: ReturnType<typeof TestBed.createComponent<AppComponent>>): string[] {
+    fixture.detectChanges();
+    const labels = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-item ion-label');
+    // The toolkit patches the text accessors of its scoped elements; the markup tells the truth.
+    return Array.from(labels, (label) => label.outerHTML.replace(/<[^>]*>/g, '').trim());
+  }
+
+  async function publish(user: ReturnType<typeof makeUser>) {
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    (auth as unknown as { publish(u: unknown): void }).publish(user);
+  }
+
+  it('shows only "Informatie" and "Uitloggen" before anyone signs in', async () => {
+    expect(entries(await render())).toEqual(['Informatie', 'Uitloggen']);
+  });
+
+  it.each([
+    [
+      'an employee with every flag',
+      makeUser({
+        type: 'employee',
+        quotationRequestsName: 'OFFERTEaanvragen',
+        preliminaryCustomerOrdersName: 'Webbestellingen',
+      }),
+      [
+        'Actueel',
+        'Historie',
+        'Totalen',
+        'Mijn offerteaanvragen',
+        'Mijn webbestellingen',
+        'Gegevens',
+        'Selecteren',
+        'Informatie',
+        'Uitloggen',
+      ],
+    ],
+    [
+      'a group user without totals and requests',
+      makeUser({ type: 'group', totals: false, quotationRequests: false }),
+      ['Actueel', 'Historie', 'Mijn bestellingen', 'Gegevens', 'Selecteren', 'Informatie', 'Uitloggen'],
+    ],
+    [
+      'a contact person, and a type that differs only in capitals',
+      makeUser({ type: 'Employee', history: false, preliminaryCustomerOrdersName: '' }),
+      ['Actueel', 'Totalen', 'Mijn offerteaanvragen', 'Mijn', 'Gegevens', 'Informatie', 'Uitloggen'],
+    ],
+  ])('fills the menu for %s', async (_case, user, expected) => {
+    const fixture = await render();
+    await publish(user);
+    expect(entries(fixture)).toEqual(expected);
+  });
+
+  it('hides entries whose screen is not in this build', async () => {
+    const fixture = await render(ALL_ROUTES.filter((r) => ['outstanding', 'info', 'auth'].includes(r.path)));
+    await publish(makeUser({ type: 'employee' }));
+    expect(entries(fixture)).toEqual(['Actueel', 'Informatie', 'Uitloggen']);
+  });
+
+  it('opens the login screen only when a signed-in session ends', async () => {
+    await render();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    (auth as unknown as { publish(u: unknown): void }).publish(makeUser());
+    auth.nextYear();
+    expect(navigate).not.toHaveBeenCalled();
+    void auth.logout();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/auth');
+  });
+});

@@ -1,0 +1,139 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Preferences } from '@capacitor/preferences';
+
+import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
+import { API_DATA, AuthPage, describeFailure, maskPassword } from './auth.page';
+import { AuthPageModule } from './auth.module';
+import { Config, readApiData } from './config.model';
+import { UnreadableReplyError } from '../shared/rest.model';
+import { provideRouter } from '@angular/router';
+
+describe('maskPassword', () => {
+  it.each([
+    ['the typed form', 'fout wachtwoord geheim', 'geheim', 'fout wachtwoord *****'],
+    ['every occurrence, also inside a host name', 'geheim.nl: geheim', 'geheim', '*****.nl: *****'],
+    [
+      'the encoded form of the login address',
+      '/logIn/15/a%40b.nl/ge%20h%2Fm/json',
+      'ge h/m',
+      '/logIn/15/a%40b.nl/*****/json',
+    ],
+    ['nothing when the password is empty', 'bericht', '', 'bericht'],
+  ])('masks %s', (_case, message, password, expected) => {
+    expect(maskPassword(message, password)).toBe(expected);
+  });
+});
+
+describe('describeFailure', () => {
+  it.each([
+    [
+      new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', url: 'https://h/zvapi/x' }),
+      'HttpErrorResponse, Internal Server Error',
+    ],
+    [new UnreadableReplyError('Onvolledig antwoord van de server'), 'Onvolledig antwoord van de server'],
+    [new TypeError('at https://h/zvapi'), 'TypeError, '],
+  ])('%s', (failure, expected) => {
+    expect(describeFailure(failure)).toBe(expected);
+    expect(describeFailure(failure)).not.toContain('zvapi');
+  });
+});
+
+describe('login settings', () => {
+  it.each([
+    [
+      { host: 'bo.nl', port: 9090, https: true, readonly: false, visible: true },
+      new Config('bo.nl', 9090, true, false, true),
+    ],
+    [{ host: 'bo.nl', port: 9090 }, new Config('bo.nl', 9090, false, false, true)],
+    [{ visible: false, readonly: true }, new Config('', 0, false, true, false)],
+    [{ host: 7, port: '9090', https: 'ja' }, new Config('', 0, false, false, true)],
+  ])('reads the file %j', (json, expected) => {
+    expect(Config.fromFile(json)).toEqual(expected);
+  });
+
+  it.each([[null], ['[]'], ['"x"']])('counts the file %j as none', (json) => {
+    expect(Config.fromFile(json === null ? null : JSON.parse(json))).toBeNull();
+  });
+
+  it.each([
+    ['{"host":"a","port":1,"https":true}', { host: 'a', port: 1, https: true }],
+    ['{"host":"a","port":"1","https":true}', null],
+    ['kapot', null],
+    [null, null],
+  ])('reads "apiData" %j', (json, expected) => {
+    expect(readApiData(json)).toEqual(expected);
+  });
+});
+
+describe('AuthPage', () => {
+  let http: HttpTestingController;
+  let fakes: OverlayFakes;
+
+  async function open(file: Record<string, unknown>, apiData: string | null = null) {
+    if (apiData === null) await Preferences.remove({ key: API_DATA });
+    else await Preferences.set({ key: API_DATA, value: apiData });
+    const fixture = TestBed.createComponent(AuthPage);
+    fixture.detectChanges();
+    http.expectOne('assets/config/config.json').flush(file);
+    await vi.waitFor(() => expect(fixture.componentInstance.config).not.toEqual(new Config()));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    const overlays = overlayFakes();
+    fakes = overlays.fakes;
+    TestBed.configureTestingModule({
+      imports: [AuthPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        memoryStoreProvider(new MemoryStore()),
+        ...overlays.providers,
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  it('takes the last used server over the file', async () => {
+    const fixture = await open(
+      { host: 'bo.nl', port: 9090, https: true },
+      '{"host":"test.nl","port":8443,"https":false}',
+    );
+    await vi.waitFor(() =>
+      expect(fixture.componentInstance.form.getRawValue()).toMatchObject({ host: 'test.nl', port: 8443, https: false }),
+    );
+  });
+
+  it("keeps the file's locked server settings, and the button then needs e-mail and password only", async () => {
+    const fixture = await open(
+      { host: '', port: 9090, https: true, readonly: true },
+      '{"host":"test.nl","port":1,"https":false}',
+    );
+    const page = fixture.componentInstance;
+    await fixture.whenStable();
+    expect(page.form.getRawValue()).toMatchObject({ host: '', port: 9090, https: true });
+    page.form.patchValue({ email: 'a@b.nl', password: 'x' });
+    expect(page.form.valid).toBe(true);
+  });
+
+  it('hides the server section when the file says so, and still logs in with its settings', async () => {
+    const fixture = await open({ host: 'bo.nl', port: 9090, https: true, visible: false });
+    const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
+    expect(text).not.toContain('API');
+    expect(text).toContain('ZV Portal - Inloggen');
+    expect(fixture.componentInstance.form.getRawValue().host).toBe('bo.nl');
+  });
+
+  it('shows the login alert with the password masked', async () => {
+    const fixture = await open({ host: 'bo.nl', port: 9090, https: true });
+    await fixture.componentInstance.showAlert('onbekend: pw 1 / pw%201', 'pw 1');
+    expect(fakes.alerts.presented).toEqual([
+      { header: 'Inloggen is mislukt', message: 'onbekend: ***** / *****', buttons: ['Sluiten'] },
+    ]);
+  });
+});
