@@ -51,3 +51,18 @@ test.describe('information page', () => {
     await expect(user.getByText('Relatienummer')).toHaveCount(0);
   });
 });
+
+test.describe('home page', () => {
+  test('shows the tiles under their section headings; a tile whose screen is not built leads nowhere', async ({
+    page,
+  }) => {
+    await login(page, USERS.employee);
+    const invoices = page.locator('ion-item', { hasText: 'Verkoopfacturen' });
+    await expect(invoices).toBeVisible();
+    await expect(page.getByText('Financieel')).toBeVisible();
+    await expect(invoices.locator('ion-badge')).toHaveText(/^[1-9]\d*$/);
+    await expect(page.getByRole('link', { name: /Verkoopfacturen/ })).toHaveCount(0);
+    await invoices.click();
+    await expect(page).toHaveURL(/\/outstanding$/);
+  });
+});
