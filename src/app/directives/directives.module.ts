@@ -3,12 +3,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { AttachmentDetailComponent } from '../attachments/attachment-detail/attachment-detail.component';
 import { ScrollVanishDirective } from './scroll-vanish.directive';
 
 /** The shared declarations that page modules take in besides the screen toolkit. */
 @NgModule({
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule],
-  declarations: [ScrollVanishDirective],
-  exports: [ScrollVanishDirective],
+  declarations: [ScrollVanishDirective, AttachmentDetailComponent],
+  exports: [ScrollVanishDirective, AttachmentDetailComponent],
 })
 export class DirectivesModule {}

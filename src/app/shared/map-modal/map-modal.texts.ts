@@ -1,0 +1,4 @@
+export const MAP_TEXTS = {
+  close: 'Sluiten',
+  navigate: 'Route plannen',
+} as const;
