@@ -25,3 +25,24 @@ export class UnreadableReplyError extends Error {
     super(message);
   }
 }
+
+/**
+ * The records of a list in `data`, in reply order. An element whose record member is missing or
+ * null is skipped; a missing list is empty; a `data` or list of the wrong kind cannot be read.
+ */
+export function listRecords(data: unknown, list: string, member: string): Record<string, unknown>[] {
+  if (!isObject(data)) {
+    throw new UnreadableReplyError();
+  }
+  const elements = data[list];
+  if (elements === undefined || elements === null) {
+    return [];
+  }
+  if (!Array.isArray(elements)) {
+    throw new UnreadableReplyError();
+  }
+  return elements.flatMap((element: unknown) => {
+    const record = isObject(element) ? element[member] : undefined;
+    return isObject(record) ? [record] : [];
+  });
+}

@@ -1,0 +1,41 @@
+import { BackOfficeKey } from '../auth/user.model';
+import { textOf } from '../shared/portal.model';
+import { isObject } from '../shared/rest.model';
+
+/** A job for the back office's spooler, such as sending a sales invoice by e-mail. */
+export class SpoolerJob {
+  constructor(
+    readonly type: string,
+    readonly object: string,
+    readonly id: BackOfficeKey,
+    readonly status: string,
+  ) {}
+}
+
+/** The job as the request carries it: the record's number travels as `number`, without a status. */
+export interface SpoolerJobBody {
+  data: { job: { type: string; object: string; number: BackOfficeKey } };
+}
+
+/** `data` of the `spoolerJob` reply. */
+export interface SpoolerJobData {
+  job?: { type?: unknown; object?: unknown; number?: unknown; status?: unknown } | null;
+}
+
+export function spoolerJobBody(job: SpoolerJob): SpoolerJobBody {
+  return { data: { job: { type: job.type, object: job.object, number: job.id } } };
+}
+
+export function readSpoolerJob(data: SpoolerJobData): SpoolerJob | null {
+  const job: unknown = isObject(data) ? data['job'] : undefined;
+  if (!isObject(job)) {
+    return null;
+  }
+  const number = job['number'];
+  return new SpoolerJob(
+    textOf(job['type']),
+    textOf(job['object']),
+    typeof number === 'number' || typeof number === 'string' ? number : '',
+    textOf(job['status']),
+  );
+}

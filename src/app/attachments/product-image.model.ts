@@ -1,0 +1,29 @@
+import { textOf } from '../shared/portal.model';
+import { Wrapped, listRecords } from '../shared/rest.model';
+
+/** The picture of a product; callers show `url`. */
+export class ProductImage {
+  constructor(
+    readonly uri: string,
+    readonly image: string,
+    readonly url: string,
+  ) {}
+}
+
+/** An attachment as the `productAttachments` method sends it. */
+export interface AttachmentData {
+  uri?: unknown;
+  contents?: unknown;
+  reference?: unknown;
+}
+
+/** `data` of the `productAttachments` method. */
+export interface ProductAttachmentsData {
+  attachments?: Wrapped<'attachment', AttachmentData>[] | null;
+}
+
+/** The first attachment counts; without one there is no picture. */
+export function readProductImage(data: ProductAttachmentsData): ProductImage | null {
+  const [first] = listRecords(data, 'attachments', 'attachment');
+  return first ? new ProductImage(textOf(first['uri']), textOf(first['contents']), textOf(first['reference'])) : null;
+}

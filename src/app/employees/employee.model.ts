@@ -1,0 +1,35 @@
+import { textOf } from '../shared/portal.model';
+import { Wrapped, listRecords } from '../shared/rest.model';
+
+/** One employee of the back office as a choice in an editor. */
+export class EmployeeItem {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly initials: string,
+    readonly email: string,
+  ) {}
+}
+
+/** An employee as the `employees` method sends it. */
+export interface EmployeeData {
+  id?: unknown;
+  informalName?: unknown;
+  initials?: unknown;
+  email?: unknown;
+  active?: unknown;
+}
+
+/** `data` of the `employees` method. */
+export interface EmployeesData {
+  employees?: Wrapped<'employee', EmployeeData>[] | null;
+}
+
+/** Only active employees with a real id can be chosen; the others keep the reply's order. */
+export function readEmployees(data: EmployeesData): EmployeeItem[] {
+  return listRecords(data, 'employees', 'employee')
+    .filter((e) => e['active'] === true && typeof e['id'] === 'number' && Number.isInteger(e['id']) && e['id'] > 0)
+    .map(
+      (e) => new EmployeeItem(Number(e['id']), textOf(e['informalName']), textOf(e['initials']), textOf(e['email'])),
+    );
+}

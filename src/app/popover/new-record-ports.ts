@@ -1,0 +1,94 @@
+import { Type } from '@angular/core';
+import { Observable } from 'rxjs';
+
+// What the three roads need of the services, records and editors of notes, quotation requests and
+// preliminary customer orders. Those features register their own classes, which fit these shapes.
+
+/** A note as far as the road touches it: its key. */
+export interface NewNote {
+  id: string;
+}
+
+export interface NoteDetailPort<N extends NewNote> {
+  fetchNote(key: string): Observable<N | null>;
+  updateNote(note: N): Observable<N | null>;
+}
+
+/** The note editor's input, whatever its type. */
+export interface NoteEditorInputs {
+  noteObject?: unknown;
+}
+
+export interface NoteEditorCloseData<N> {
+  noteObject?: N;
+}
+
+export interface NoteRoadPorts<N extends NewNote> {
+  service: NoteDetailPort<N>;
+  editor: Type<NoteEditorInputs>;
+}
+
+/** A `ProcessingStatus` as far as the roads touch it. */
+export interface NewRecordStatus {
+  id: number;
+  final: boolean;
+}
+
+/** The members of a new request or order that the roads set or read. */
+export interface NewDocument {
+  id: string;
+  termSingular: string;
+  deliveryDate: Date;
+  employee?: string | null;
+  contact: { name: string };
+  processingStatus: NewRecordStatus;
+}
+
+export type NewQuotationRequest = NewDocument;
+
+export interface QuotationRequestDetailPort<Q extends NewQuotationRequest> {
+  fetchQuotationRequest(key: string): Observable<Q | null>;
+  updateQuotationRequest(key: string, quotationRequest: Q): Observable<Q | null>;
+}
+
+export interface QuotationRequestEditorInputs {
+  quotationRequestObject?: unknown;
+  title?: unknown;
+  prices?: unknown;
+}
+
+/** "submit" brings the record, "remove" only its `id`. */
+export interface QuotationRequestEditorCloseData<Q> {
+  quotationRequestObject?: Q;
+  id?: unknown;
+}
+
+export interface QuotationRequestRoadPorts<Q extends NewQuotationRequest> {
+  service: QuotationRequestDetailPort<Q>;
+  editor: Type<QuotationRequestEditorInputs>;
+}
+
+export interface NewPreliminaryCustomerOrder extends NewDocument {
+  deliveryAddress: { active: boolean; owner: string; id: number };
+}
+
+export interface PreliminaryCustomerOrderDetailPort<O extends NewPreliminaryCustomerOrder> {
+  fetchPreliminaryCustomerOrder(key: string): Observable<O | null>;
+  updatePreliminaryCustomerOrder(key: string, preliminaryCustomerOrder: O): Observable<O | null>;
+}
+
+export interface PreliminaryCustomerOrderEditorInputs {
+  preliminaryCustomerOrderObject?: unknown;
+  title?: unknown;
+  prices?: unknown;
+}
+
+export interface PreliminaryCustomerOrderEditorCloseData<O> {
+  preliminaryCustomerOrderObject?: O;
+  id?: unknown;
+}
+
+export interface PreliminaryCustomerOrderRoadPorts<O extends NewPreliminaryCustomerOrder> {
+  service: PreliminaryCustomerOrderDetailPort<O>;
+  editor: Type<PreliminaryCustomerOrderEditorInputs>;
+}

@@ -1,0 +1,108 @@
+import { InjectionToken, Provider, Type } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { AuthService } from '../auth/auth.service';
+import { User } from '../auth/user.model';
+import { copyRecord } from '../shared/copy-record';
+
+/** The ids of the "..." menu's entries, as the back office sends them. */
+export const POPOVER_NEW_NOTE = 0;
+export const POPOVER_NEW_QUOTATION_REQUEST = 1;
+export const POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER = 2;
+
+/** Editors are full-screen, and a tap beside them must not throw the user's work away. */
+export const EDITOR_MODAL_OPTIONS = { cssClass: 'my-custom-modal-css', backdropDismiss: false } as const;
+
+export const EDITOR_ROLE_SUBMIT = 'submit';
+
+export interface EditorOpening {
+  component: Type<unknown>;
+  componentProps: Record<string, unknown>;
+}
+
+/**
+ * What one kind of record adds to the shared road (template, defaults, editor, store, detail page).
+ * `D` is the data the kind's editor closes with.
+ */
+export interface RoadSteps<R extends object, D> {
+  fetchTemplate(): Observable<R | null>;
+  fillDefaults(template: R, user: User, now: Date): void;
+  editor(record: R, user: User): EditorOpening;
+  recordFrom(closeData: D | undefined): R | null | undefined;
+  prepareStore(record: R): void;
+  store(record: R): Observable<R | null>;
+  /** The stored record's detail route, or null when the reply gave it no key. */
+  detailRoute(stored: R): string[] | null;
+}
+
+/** What a road uses of the app; the road service hands it over. */
+export interface RoadContext {
+  auth: Pick<AuthService, 'currentUser' | 'handleErrorHttp'>;
+  modals: Pick<ModalController, 'create'>;
+  nav: Pick<NavController, 'navigateForward'>;
+}
+
+/** One way to create a record from the "..." menu, for one entry id. */
+export interface NewRecordRoad {
+  readonly popoverItemId: number;
+  run(context: RoadContext): Promise<void>;
+}
+
+/** The roads this build offers; each record kind registers its own with a `provide…Road` function. */
+export const NEW_RECORD_ROADS = new InjectionToken<readonly NewRecordRoad[]>('NEW_RECORD_ROADS');
+
+/** Registers a road in an injection context, so that `steps` may `inject()` its service. */
+export function provideNewRecordRoad<R extends object, D>(
+  popoverItemId: number,
+  steps: () => RoadSteps<R, D>,
+): Provider {
+  return {
+    provide: NEW_RECORD_ROADS,
+    multi: true,
+    useFactory: (): NewRecordRoad => {
+      const roadSteps = steps();
+      return { popoverItemId, run: (context) => runRoad(roadSteps, context) };
+    },
+  };
+}
+
+/**
+ * Template, defaults, editor, store, detail page. An error reply has already been handled by the
+ * service and ends the road; a failed request goes to `handleErrorHttp`.
+ */
+export async function runRoad<R extends object, D>(steps: RoadSteps<R, D>, context: RoadContext): Promise<void> {
+  const user = await firstValueFrom(context.auth.currentUser());
+  if (!user) {
+    return;
+  }
+  const template = await outcome(steps.fetchTemplate(), context);
+  if (!template) {
+    return;
+  }
+  steps.fillDefaults(template, user, new Date());
+  const { component, componentProps } = steps.editor(copyRecord(template), user);
+  const modal = await context.modals.create({ component, componentProps, ...EDITOR_MODAL_OPTIONS });
+  await modal.present();
+  const { role, data } = await modal.onDidDismiss<D>();
+  const record = role === EDITOR_ROLE_SUBMIT ? steps.recordFrom(data) : null;
+  if (!record) {
+    return;
+  }
+  steps.prepareStore(record);
+  const stored = await outcome(steps.store(record), context);
+  const route = stored ? steps.detailRoute(stored) : null;
+  if (route) {
+    await context.nav.navigateForward(route);
+  }
+}
+
+/** A request's record, or null for no result and for a failure, which ends the session. */
+async function outcome<T>(request: Observable<T | null>, context: RoadContext): Promise<T | null> {
+  try {
+    return await firstValueFrom(request, { defaultValue: null });
+  } catch (failure: unknown) {
+    context.auth.handleErrorHttp(failure);
+    return null;
+  }
+}

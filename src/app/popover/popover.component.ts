@@ -1,0 +1,67 @@
+import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular';
+
+import {
+  POPOVER_NEW_NOTE,
+  POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER,
+  POPOVER_NEW_QUOTATION_REQUEST,
+} from './new-record-road';
+import { NewRecordRoadService } from './new-record-road.service';
+
+/** One entry of a page's "..." menu; each page has its own record of this shape. */
+export interface PopoverEntry {
+  readonly id: number;
+  readonly name: string;
+}
+
+/** The "..." menu: each entry starts a road that creates a record; the menu itself keeps nothing. */
+@Component({
+  selector: 'app-popover',
+  templateUrl: './popover.component.html',
+  styleUrls: ['./popover.component.scss'],
+  standalone: false,
+})
+export class PopoverComponent {
+  private readonly roads = inject(NewRecordRoadService);
+  private readonly popovers = inject(PopoverController);
+  private hasChosen = false;
+
+  @Input() popoverItems: readonly PopoverEntry[] = [];
+
+  /** The server's entries in its order, without those this build cannot act on. */
+  get entries(): readonly PopoverEntry[] {
+    return this.popoverItems.filter((item) => this.roads.hasRoad(item.id));
+  }
+
+  onPopoverItemClick(popoverItemId: number): void {
+    // The menu is closing; a second tap must not start a second road.
+    if (this.hasChosen) {
+      return;
+    }
+    this.hasChosen = true;
+    switch (popoverItemId) {
+      case POPOVER_NEW_NOTE:
+        this.newNote();
+        break;
+      case POPOVER_NEW_QUOTATION_REQUEST:
+        this.newQuotationRequest();
+        break;
+      case POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER:
+        this.newPreliminaryCustomerOrder();
+        break;
+    }
+    void this.popovers.dismiss();
+  }
+
+  newNote(): void {
+    void this.roads.start(POPOVER_NEW_NOTE);
+  }
+
+  newQuotationRequest(): void {
+    void this.roads.start(POPOVER_NEW_QUOTATION_REQUEST);
+  }
+
+  newPreliminaryCustomerOrder(): void {
+    void this.roads.start(POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER);
+  }
+}
