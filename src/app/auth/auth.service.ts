@@ -25,11 +25,16 @@ export type LoginReply = Reply<LoginData>;
 
 /** Name and status text of a failure, never its address or message. */
 export function failureParts(failure: unknown): { name: string; status: string; statusText: string } {
-  const f = isObject(failure) || failure instanceof Error ? (failure as unknown as Record<string, unknown>) : {};
-  const name = typeof f['name'] === 'string' && f['name'] ? f['name'] : 'Error';
-  const status = typeof f['status'] === 'number' ? String(f['status']) : '';
-  const statusText = typeof f['statusText'] === 'string' ? f['statusText'] : '';
-  return { name, status, statusText };
+  const read = (key: string): unknown =>
+    typeof failure === 'object' && failure !== null ? Reflect.get(failure, key) : undefined;
+  const name = read('name');
+  const status = read('status');
+  const statusText = read('statusText');
+  return {
+    name: typeof name === 'string' && name ? name : 'Error',
+    status: typeof status === 'number' ? String(status) : '',
+    statusText: typeof statusText === 'string' ? statusText : '',
+  };
 }
 
 @Injectable({ providedIn: 'root' })
