@@ -1,6 +1,5 @@
 import { BackOfficeKey } from '../auth/user.model';
-import { textOf } from '../shared/portal.model';
-import { isObject } from '../shared/rest.model';
+import { isObject, textOf } from '../shared/rest.model';
 
 /** A job for the back office's spooler, such as sending a sales invoice by e-mail. */
 export class SpoolerJob {

@@ -1,5 +1,4 @@
-import { textOf } from '../shared/portal.model';
-import { Wrapped, listRecords } from '../shared/rest.model';
+import { Wrapped, listRecords, textOf } from '../shared/rest.model';
 
 /** The picture of a product; callers show `url`. */
 export class ProductImage {

@@ -1,5 +1,4 @@
-import { textOf } from '../shared/portal.model';
-import { Wrapped, listRecords } from '../shared/rest.model';
+import { Wrapped, listRecords, textOf } from '../shared/rest.model';
 
 /** One e-mail text of an activity, as a choice in the note editor. */
 export class EmailTextItem {

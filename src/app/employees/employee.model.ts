@@ -1,5 +1,4 @@
-import { textOf } from '../shared/portal.model';
-import { Wrapped, listRecords } from '../shared/rest.model';
+import { Wrapped, listRecords, textOf } from '../shared/rest.model';
 
 /** One employee of the back office as a choice in an editor. */
 export class EmployeeItem {

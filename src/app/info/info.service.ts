@@ -7,8 +7,7 @@ import { AuthService } from '../auth/auth.service';
 import { User } from '../auth/user.model';
 import { BackOfficeService } from '../shared/back-office.service';
 import { VER_BUILD, VER_RELEASE, VER_VERSION } from '../shared/constants';
-import { UnreadableReplyError, isObject } from '../shared/rest.model';
-import { textOf } from '../shared/portal.model';
+import { UnreadableReplyError, isObject, textOf } from '../shared/rest.model';
 import { ApiInfo, AppInfo, ConnectionInfo, ConnectionInfoData, Info, apiVersionNumber } from './info.model';
 
 type Trait = Parameters<Platform['is']>[0];

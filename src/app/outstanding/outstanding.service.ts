@@ -17,7 +17,8 @@ import {
   PORTAL_OUTSTANDING_SALES_INVOICES,
   PORTAL_OUTSTANDING_WORK_ORDERS,
 } from '../shared/constants';
-import { PortalData, numberOr0, pristineValue, readPortalPage, textOf, unwrap } from '../shared/portal.model';
+import { PortalData, pristineValue, readPortalPage, unwrap } from '../shared/portal.model';
+import { numberOr0, textOf } from '../shared/rest.model';
 import { OutstandingPageItems, PageItem, PopoverItem } from './outstanding.model';
 
 const TILES = new Map<number, { glyph: string; link: string }>([

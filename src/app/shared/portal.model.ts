@@ -68,11 +68,3 @@ export function pristineValue(value: PortalPageItemData['pristine']): number {
   }
   return 0;
 }
-
-export function numberOr0(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}

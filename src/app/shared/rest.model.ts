@@ -46,3 +46,11 @@ export function listRecords(data: unknown, list: string, member: string): Record
     return isObject(record) ? [record] : [];
   });
 }
+
+export function numberOr0(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
