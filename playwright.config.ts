@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-export const APP_PORT = 4310;
-export const API_PORT = 9310;
+// Overridable so that several checkouts can run their end-to-end tests side by side.
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] || 4310);
+export const API_PORT = Number(process.env['E2E_API_PORT'] || 9310);
 
 function chromium(): string {
   return process.env['CHROME_BIN'] || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();

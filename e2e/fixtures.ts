@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:9310';
+export const API = `http://127.0.0.1:${Number(process.env['E2E_API_PORT'] || 9310)}`;
 export const PASSWORD = 'demo2027';
 
 export const USERS = {
