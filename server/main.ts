@@ -49,7 +49,9 @@ export async function startServer(options: ServerOptions): Promise<ServerHandle>
   const address = server.address();
   port = typeof address === 'object' && address !== null ? address.port : options.port;
   const url = `http://${formatHost(host)}:${port}`;
-  if (options.quiet !== true) console.log(`Demo back office: ${url}`);
+  if (options.quiet !== true) {
+    console.log(`Demo back office: ${url}`);
+  }
 
   return {
     port,
@@ -76,9 +78,13 @@ export function parseArgs(args: readonly string[]): CliOptions {
     const arg = args[index] ?? '';
     const [name, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s, 2) : [arg, undefined];
     const value = inline ?? args[++index];
-    if (value === undefined || value === '') throw new Error(`${name ?? arg} needs a value`);
+    if (value === undefined || value === '') {
+      throw new Error(`${name ?? arg} needs a value`);
+    }
     if (name === '--port') {
-      if (!/^\d+$/.test(value) || Number(value) > 65535) throw new Error(`--port must be 0 to 65535, got "${value}"`);
+      if (!/^\d+$/.test(value) || Number(value) > 65535) {
+        throw new Error(`--port must be 0 to 65535, got "${value}"`);
+      }
       options.port = Number(value);
     } else if (name === '--host') {
       options.host = value;
@@ -91,7 +97,9 @@ export function parseArgs(args: readonly string[]): CliOptions {
 
 function isEntryPoint(): boolean {
   const script = process.argv[1];
-  if (script === undefined) return false;
+  if (script === undefined) {
+    return false;
+  }
   try {
     return realpathSync(script) === realpathSync(fileURLToPath(import.meta.url));
   } catch {
@@ -109,7 +117,7 @@ if (isEntryPoint()) {
   }
   const handle = await startServer(cli);
   const stop = (): void => {
-    handle.close().finally(() => process.exit(0));
+    void handle.close().finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

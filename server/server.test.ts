@@ -25,8 +25,12 @@ function assertError(reply: JsonObject, code: number, message?: string | RegExp)
   const error = asObject(reply['error']);
   assert.equal(error['code'], code);
   assert.equal(typeof error['message'], 'string');
-  if (typeof message === 'string') assert.equal(error['message'], message);
-  if (message instanceof RegExp) assert.match(String(error['message']), message);
+  if (typeof message === 'string') {
+    assert.equal(error['message'], message);
+  }
+  if (message instanceof RegExp) {
+    assert.match(String(error['message']), message);
+  }
 }
 
 function dataOf(reply: JsonObject): JsonObject {
@@ -51,7 +55,9 @@ function popoverIds(page: JsonObject): JsonValue[] {
 
 async function portal(key: string, relation: number, page: number, year?: number): Promise<JsonObject> {
   const query: [string, string][] = [['page', String(page)]];
-  if (year !== undefined) query.push(['year', String(year)]);
+  if (year !== undefined) {
+    query.push(['year', String(year)]);
+  }
   return client.rest('GET', 'portal', key, [String(relation)], query);
 }
 
@@ -276,7 +282,9 @@ describe('version', () => {
     const key = await client.logIn();
     const apiVersion = asObject(dataOf(await client.rest('GET', 'version', key))['apiVersion']);
     assert.equal(apiVersion['version'], '12.0');
-    for (const member of ['release', 'build', 'executable']) assert.equal(typeof apiVersion[member], 'string');
+    for (const member of ['release', 'build', 'executable']) {
+      assert.equal(typeof apiVersion[member], 'string');
+    }
   });
 });
 
@@ -310,8 +318,9 @@ describe('portal', () => {
         Array.from({ length: expected.ids }, (_, index) => index),
       );
       for (const tile of tiles) {
-        for (const [member, type] of Object.entries(TILE_MEMBERS))
+        for (const [member, type] of Object.entries(TILE_MEMBERS)) {
           assert.equal(typeof tile[member], type, `${member} of ${JSON.stringify(tile)}`);
+        }
         assert.ok(Number(tile['urgent']) <= Number(tile['outstanding']));
       }
       assert.deepEqual(
@@ -418,7 +427,9 @@ describe('lookups', () => {
       const key = await client.logIn();
       const list = asArray(dataOf(await client.rest('GET', 'emailTexts', key, [expected.activity]))['emailTexts']);
       assert.ok(list.length >= expected.minimum);
-      if (expected.minimum === 0) assert.equal(list.length, 0);
+      if (expected.minimum === 0) {
+        assert.equal(list.length, 0);
+      }
       for (const element of list) {
         const text = asObject(dig(element, 'emailText'));
         assert.equal(typeof text['id'], 'number');
@@ -584,7 +595,9 @@ describe('control: faults', () => {
   it('keeps a fault without "times" until reset', async () => {
     const key = await client.logIn();
     await setFault({ method: 'version', kind: 'nodata' });
-    for (let call = 0; call < 3; call += 1) assert.deepEqual(await client.rest('GET', 'version', key), {});
+    for (let call = 0; call < 3; call += 1) {
+      assert.deepEqual(await client.rest('GET', 'version', key), {});
+    }
     await client.control('reset');
     dataOf(await client.rest('GET', 'version', await client.logIn()));
   });

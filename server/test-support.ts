@@ -26,12 +26,16 @@ export function dig(value: JsonValue | undefined, ...path: (string | number)[]):
 }
 
 export function asArray(value: JsonValue | undefined): JsonValue[] {
-  if (!Array.isArray(value)) throw new Error(`expected an array, got ${JSON.stringify(value)}`);
+  if (!Array.isArray(value)) {
+    throw new Error(`expected an array, got ${JSON.stringify(value)}`);
+  }
   return value;
 }
 
 export function asObject(value: JsonValue | undefined): JsonObject {
-  if (!isJsonObject(value)) throw new Error(`expected an object, got ${JSON.stringify(value)}`);
+  if (!isJsonObject(value)) {
+    throw new Error(`expected an object, got ${JSON.stringify(value)}`);
+  }
   return value;
 }
 
@@ -91,7 +95,9 @@ export class TestClient {
   /** Signs in and gives the session key. */
   async logIn(email = 'medewerker@zvportal.test'): Promise<string> {
     const key = dig(await this.logInReply(email), 'data', 'session', 'key');
-    if (typeof key !== 'string') throw new Error(`login of ${email} failed`);
+    if (typeof key !== 'string') {
+      throw new Error(`login of ${email} failed`);
+    }
     return key;
   }
 

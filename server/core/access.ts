@@ -27,7 +27,11 @@ export function relationFromSegment(user: DemoUser, segment: string | undefined)
     return { reply: errors.badRequest(`Ongeldig relatienummer: "${segment ?? ''}"`) };
   }
   const relation = findRelation(Number(segment));
-  if (relation === undefined) return { reply: errors.notFound(`Relatie ${segment} bestaat niet`) };
-  if (!mayWorkFor(user, relation)) return { reply: errors.forbidden(`Geen toegang tot relatie ${segment}`) };
+  if (relation === undefined) {
+    return { reply: errors.notFound(`Relatie ${segment} bestaat niet`) };
+  }
+  if (!mayWorkFor(user, relation)) {
+    return { reply: errors.forbidden(`Geen toegang tot relatie ${segment}`) };
+  }
   return { relation };
 }

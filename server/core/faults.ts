@@ -26,7 +26,9 @@ class FaultProblem extends Error {}
 
 function optionalInteger(body: JsonObject, name: string, min: number, max: number): number | undefined {
   const value = body[name];
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined || value === null) {
+    return undefined;
+  }
   if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
     throw new FaultProblem(`${name} must be a whole number from ${min} to ${max}`);
   }
@@ -35,21 +37,31 @@ function optionalInteger(body: JsonObject, name: string, min: number, max: numbe
 
 function optionalText(body: JsonObject, name: string): string | undefined {
   const value = body[name];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new FaultProblem(`${name} must be a text`);
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  if (typeof value !== 'string') {
+    throw new FaultProblem(`${name} must be a text`);
+  }
   return value;
 }
 
 function readFault(body: JsonValue | undefined, knownMethod: (method: string) => boolean): Fault {
-  if (!isJsonObject(body)) throw new FaultProblem('body must be a JSON object');
+  if (!isJsonObject(body)) {
+    throw new FaultProblem('body must be a JSON object');
+  }
   const method = body['method'];
   if (typeof method !== 'string' || !knownMethod(method)) {
     throw new FaultProblem(`method must name a registered REST method, got ${JSON.stringify(method ?? null)}`);
   }
   const kind = FAULT_KINDS.find((candidate) => candidate === body['kind']);
-  if (kind === undefined) throw new FaultProblem(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+  if (kind === undefined) {
+    throw new FaultProblem(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+  }
   const delayMs = optionalInteger(body, 'delayMs', 0, MAX_DELAY_MS);
-  if (kind === 'delay' && delayMs === undefined) throw new FaultProblem('kind "delay" needs delayMs');
+  if (kind === 'delay' && delayMs === undefined) {
+    throw new FaultProblem('kind "delay" needs delayMs');
+  }
 
   const fault: Fault = {
     method,
@@ -61,8 +73,12 @@ function readFault(body: JsonValue | undefined, knownMethod: (method: string) =>
   };
   const exception = optionalText(body, 'exception');
   const message = optionalText(body, 'message');
-  if (exception !== undefined) fault.exception = exception;
-  if (message !== undefined) fault.message = message;
+  if (exception !== undefined) {
+    fault.exception = exception;
+  }
+  if (message !== undefined) {
+    fault.message = message;
+  }
   return fault;
 }
 
@@ -71,7 +87,9 @@ export function parseFault(body: JsonValue | undefined, knownMethod: (method: st
   try {
     return { fault: readFault(body, knownMethod) };
   } catch (problem) {
-    if (problem instanceof FaultProblem) return { problem: problem.message };
+    if (problem instanceof FaultProblem) {
+      return { problem: problem.message };
+    }
     throw problem;
   }
 }
@@ -87,10 +105,14 @@ export class FaultStore {
   /** The fault that shapes this reply of the method, counting it off. */
   take(method: string): Fault | undefined {
     const fault = this.#faults.get(method);
-    if (fault === undefined) return undefined;
+    if (fault === undefined) {
+      return undefined;
+    }
     if (fault.times !== null) {
       fault.times -= 1;
-      if (fault.times <= 0) this.#faults.delete(method);
+      if (fault.times <= 0) {
+        this.#faults.delete(method);
+      }
     }
     return fault;
   }

@@ -61,7 +61,9 @@ export class MethodRegistry {
   register(...definitions: readonly MethodDefinition[]): this {
     for (const definition of definitions) {
       const id = MethodRegistry.#id(definition.verb, definition.method);
-      if (this.#methods.has(id)) throw new Error(`REST method registered twice: ${id}`);
+      if (this.#methods.has(id)) {
+        throw new Error(`REST method registered twice: ${id}`);
+      }
       this.#methods.set(id, definition);
     }
     return this;

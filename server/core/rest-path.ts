@@ -30,7 +30,9 @@ export function parseRestPath(rest: string): RestPath {
   const [method = '', key = '', ...segments] = path.split('/').map(decode);
   const query: Record<string, string> = {};
   for (const element of search.split('&')) {
-    if (element === '') continue;
+    if (element === '') {
+      continue;
+    }
     const equals = element.indexOf('=');
     const name = decode(equals === -1 ? element : element.slice(0, equals));
     query[name] = equals === -1 ? '' : decode(element.slice(equals + 1));

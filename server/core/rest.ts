@@ -20,7 +20,9 @@ export interface RestContext {
 type ParsedBody = { body: JsonValue | null; invalid: boolean };
 
 function parseBody(text: string): ParsedBody {
-  if (text.trim() === '') return { body: null, invalid: false };
+  if (text.trim() === '') {
+    return { body: null, invalid: false };
+  }
   const body = parseJson(text);
   return body === undefined ? { body: null, invalid: true } : { body, invalid: false };
 }
@@ -58,9 +60,13 @@ async function applyFault(fault: Fault, response: ServerResponse, signal: AbortS
 }
 
 async function runHandler(definition: MethodDefinition, request: RestRequest): Promise<JsonObject> {
-  if (definition.session === 'none') return definition.handler(request);
+  if (definition.session === 'none') {
+    return definition.handler(request);
+  }
   const session = request.state.sessions.find(request.key);
-  if (session === undefined) return errors.unknownSession();
+  if (session === undefined) {
+    return errors.unknownSession();
+  }
   return definition.handler({ ...request, session });
 }
 
@@ -93,7 +99,9 @@ export async function handleRest(
     return;
   }
   const fault = state.faults.take(path.method);
-  if (fault !== undefined && (await applyFault(fault, response, signal))) return;
+  if (fault !== undefined && (await applyFault(fault, response, signal))) {
+    return;
+  }
   if (invalid) {
     sendJson(response, 200, errors.badRequest('De aanvraag bevat geen geldige JSON'));
     return;

@@ -19,7 +19,9 @@ export class AreaStores {
   readonly #values = new Map<StoreKey<unknown>, unknown>();
 
   get<T>(key: StoreKey<T>): T {
-    if (!this.#values.has(key)) this.#values.set(key, key.init());
+    if (!this.#values.has(key)) {
+      this.#values.set(key, key.init());
+    }
     return this.#values.get(key) as T;
   }
 

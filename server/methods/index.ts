@@ -13,6 +13,8 @@ export const methodAreas = [sessionMethods, versionMethods, portalMethods, looku
 
 export function createRegistry(): MethodRegistry {
   const registry = new MethodRegistry();
-  for (const area of methodAreas) registry.register(...area);
+  for (const area of methodAreas) {
+    registry.register(...area);
+  }
   return registry;
 }

@@ -29,7 +29,9 @@ const emailTextsMethod: MethodDefinition = {
 
 function attachmentsOf({ segments, query, baseUrl }: SessionRequest): JsonObject[] {
   const product = findProduct(segments[0] ?? '');
-  if (product?.picture === undefined || (query['type'] ?? 'image') !== 'image') return [];
+  if (product?.picture === undefined || (query['type'] ?? 'image') !== 'image') {
+    return [];
+  }
   const svg = productSvg(product, product.picture);
   const withContents = query['content'] === '1';
   return [

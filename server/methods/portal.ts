@@ -25,7 +25,9 @@ function portalPage(page: string | undefined, context: PageContext, request: Ses
       return ok(outstandingPage(context));
     case PORTAL_HISTORY: {
       const year = yearOf(request.query);
-      if (year === undefined) return errors.badRequest(`Ongeldig of ontbrekend jaar: "${request.query['year'] ?? ''}"`);
+      if (year === undefined) {
+        return errors.badRequest(`Ongeldig of ontbrekend jaar: "${request.query['year'] ?? ''}"`);
+      }
       return ok(historyPage(context, year));
     }
     case PORTAL_TOTALS:
@@ -44,7 +46,9 @@ export const portalMethods: readonly MethodDefinition[] = [
     method: 'portal',
     handler: (request) => {
       const lookup = relationFromSegment(request.session.user, request.segments[0]);
-      if ('reply' in lookup) return lookup.reply;
+      if ('reply' in lookup) {
+        return lookup.reply;
+      }
       const context: PageContext = { user: request.session.user, relation: lookup.relation, today: new Date() };
       return portalPage(request.query['page'], context, request);
     },

@@ -28,13 +28,17 @@ const logIn: MethodDefinition = {
   session: 'none',
   logSegments: ([email = '']) => [email, '***'],
   handler: ({ key, segments, state }) => {
-    if (key !== APP_ID) return apiError(400, `Onbekende applicatie: ${key}`);
+    if (key !== APP_ID) {
+      return apiError(400, `Onbekende applicatie: ${key}`);
+    }
     const [email, password, format] = segments;
     if (email === undefined || password === undefined || format !== 'json' || segments.length !== 3) {
       return errors.badRequest('Verwacht: logIn/<applicatie>/<e-mail>/<wachtwoord>/json');
     }
     const user = authenticate(email, password);
-    if (user === undefined) return errors.badLogin();
+    if (user === undefined) {
+      return errors.badLogin();
+    }
     const session = state.sessions.start(user);
     return ok({ user: userReply(user), session: { key: session.key } });
   },

@@ -21,14 +21,22 @@ function nonEmptyText(value: JsonValue | undefined): value is string {
 function readJob(body: JsonValue | null): SpoolerJob | string {
   const data = isJsonObject(body) ? body['data'] : undefined;
   const job = isJsonObject(data) ? data['job'] : undefined;
-  if (!isJsonObject(job)) return 'Verwacht: {"data":{"job":{"type","object","number"}}}';
+  if (!isJsonObject(job)) {
+    return 'Verwacht: {"data":{"job":{"type","object","number"}}}';
+  }
   const { type, object, number } = job;
-  if (!nonEmptyText(type)) return 'job.type ontbreekt';
-  if (!nonEmptyText(object)) return 'job.object ontbreekt';
+  if (!nonEmptyText(type)) {
+    return 'job.type ontbreekt';
+  }
+  if (!nonEmptyText(object)) {
+    return 'job.object ontbreekt';
+  }
   if (!(nonEmptyText(number) || (typeof number === 'number' && Number.isFinite(number)))) {
     return 'job.number ontbreekt';
   }
-  if ('status' in job || 'id' in job) return 'job bevat onverwachte leden (status of id)';
+  if ('status' in job || 'id' in job) {
+    return 'job bevat onverwachte leden (status of id)';
+  }
   return { type, object, number, status: 'queued' };
 }
 
@@ -39,7 +47,9 @@ export const spoolerMethods: readonly MethodDefinition[] = [
     method: 'spoolerJob',
     handler: ({ body, state }) => {
       const job = readJob(body);
-      if (typeof job === 'string') return errors.badRequest('Ongeldige spooleropdracht', job);
+      if (typeof job === 'string') {
+        return errors.badRequest('Ongeldige spooleropdracht', job);
+      }
       state.stores.get(SPOOLER_JOBS).push(job);
       return ok({ job: { ...job } });
     },

@@ -21,6 +21,8 @@ export function countFor(relation: Relation, seed: string, max: number): number 
 /** The share of a year in which the relation did business: 0 before it started and in the future. */
 export function yearShare(relation: Relation, year: number, today: Date): number {
   const current = today.getFullYear();
-  if (year < relation.customerSince || year > current) return 0;
+  if (year < relation.customerSince || year > current) {
+    return 0;
+  }
   return year === current ? (today.getMonth() + 1) / 12 : 1;
 }

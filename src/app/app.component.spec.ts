@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, RouterModule, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { makeUser } from '../testing/make-user';
@@ -25,7 +25,7 @@ describe('AppComponent', () => {
 
   async function render(routes = ALL_ROUTES) {
     ({ auth } = await signedInTestBed(null, [provideRouter(routes)], {
-      imports: [IonicModule],
+      imports: [IonicModule, RouterModule],
       declarations: [AppComponent],
     }));
     const fixture = TestBed.createComponent(AppComponent);

@@ -1,18 +1,22 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule } from '@angular/core';
+import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { SafeErrorHandler } from './shared/safe-error-handler';
+import { AuthService } from './auth/auth.service';
+import { BackOfficeSession } from './shared/back-office/session';
+import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
+    provideZonelessChangeDetection(),
     provideHttpClient(),
+    { provide: BackOfficeSession, useExisting: AuthService },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SafeErrorHandler },
   ],

@@ -6,6 +6,7 @@ import { provideRouter } from '@angular/router';
 
 import { AUTH_DATA, AuthService } from '../app/auth/auth.service';
 import { User } from '../app/auth/user.model';
+import { BackOfficeSession } from '../app/shared/back-office/session';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from './fakes';
 
 /** A service test bed with the given user signed in (or none). */
@@ -24,6 +25,7 @@ export async function signedInTestBed(
       provideRouter([]),
       memoryStoreProvider(store),
       ...overlays.providers,
+      { provide: BackOfficeSession, useExisting: AuthService },
       ...providers,
     ],
   });

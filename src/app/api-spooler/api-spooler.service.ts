@@ -1,24 +1,18 @@
 // Calls spoolerJob (PUT): places a job with the back office's spooler.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
-import { BackOfficeService } from '../shared/back-office.service';
-import { SpoolerJob, SpoolerJobData, readSpoolerJob, spoolerJobBody } from './spooler-job.model';
+import { BackOfficeService } from '../shared/back-office/back-office.service';
+import { SpoolerJob, readSpoolerJob, spoolerJobBody } from './spooler-job.model';
 
 @Injectable({ providedIn: 'root' })
 export class ApiSpoolerService {
   private readonly backOffice = inject(BackOfficeService);
-  private last: SpoolerJob | null = null;
 
   /** Places one new job; gives the job as the back office returns it, or null. */
   acceptSpoolerJob(job: SpoolerJob): Observable<SpoolerJob | null> {
-    return this.backOffice.send<SpoolerJobData>({ verb: 'PUT', method: 'spoolerJob', body: spoolerJobBody(job) }).pipe(
-      map((data) => (data ? readSpoolerJob(data) : null)),
-      tap((placed) => (this.last = placed)),
-    );
-  }
-
-  get lastResult(): SpoolerJob | null {
-    return this.last;
+    return this.backOffice
+      .send({ verb: 'PUT', method: 'spoolerJob', body: spoolerJobBody(job) })
+      .pipe(map((data) => (data ? readSpoolerJob(data) : null)));
   }
 }

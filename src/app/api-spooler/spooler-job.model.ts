@@ -1,5 +1,4 @@
-import { BackOfficeKey } from '../auth/user.model';
-import { isObject, textOf } from '../shared/rest.model';
+import { BackOfficeKey, isObject, keyOf, textOf } from '../shared/back-office/reply';
 
 /** A job for the back office's spooler, such as sending a sales invoice by e-mail. */
 export class SpoolerJob {
@@ -25,16 +24,10 @@ export function spoolerJobBody(job: SpoolerJob): SpoolerJobBody {
   return { data: { job: { type: job.type, object: job.object, number: job.id } } };
 }
 
-export function readSpoolerJob(data: SpoolerJobData): SpoolerJob | null {
+export function readSpoolerJob(data: unknown): SpoolerJob | null {
   const job: unknown = isObject(data) ? data['job'] : undefined;
   if (!isObject(job)) {
     return null;
   }
-  const number = job['number'];
-  return new SpoolerJob(
-    textOf(job['type']),
-    textOf(job['object']),
-    typeof number === 'number' || typeof number === 'string' ? number : '',
-    textOf(job['status']),
-  );
+  return new SpoolerJob(textOf(job['type']), textOf(job['object']), keyOf(job['number']), textOf(job['status']));
 }

@@ -1,4 +1,4 @@
-import { Wrapped, listRecords, textOf } from '../shared/rest.model';
+import { Wrapped, recordsSkippingMissing, textOf } from '../shared/back-office/reply';
 
 /** The picture of a product; callers show `url`. */
 export class ProductImage {
@@ -18,11 +18,11 @@ export interface AttachmentData {
 
 /** `data` of the `productAttachments` method. */
 export interface ProductAttachmentsData {
-  attachments?: Wrapped<'attachment', AttachmentData>[] | null;
+  attachments?: Wrapped<'attachment'>[] | null;
 }
 
 /** The first attachment counts; without one there is no picture. */
-export function readProductImage(data: ProductAttachmentsData): ProductImage | null {
-  const [first] = listRecords(data, 'attachments', 'attachment');
+export function readProductImage(data: unknown): ProductImage | null {
+  const [first] = recordsSkippingMissing(data, 'attachments', 'attachment');
   return first ? new ProductImage(textOf(first['uri']), textOf(first['contents']), textOf(first['reference'])) : null;
 }

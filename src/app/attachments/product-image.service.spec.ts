@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { makeUser } from '../../testing/make-user';
 import { signedInTestBed } from '../../testing/signed-in';
 import { AuthService } from '../auth/auth.service';
-import { UnreadableReplyError } from '../shared/rest.model';
+import { UnreadableReplyError } from '../shared/back-office/reply';
 import { ProductImageService } from './product-image.service';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods/productAttachments/k3y';

@@ -45,7 +45,9 @@ describe('AuthGuard', () => {
     ['a record without a token', JSON.stringify({ ...makeUser().toStored(), token: '' })],
     ['an unreadable record', 'x'],
   ])('sends %s to the login screen', async (_case, record) => {
-    if (record !== null) store.records.set(AUTH_DATA, record);
+    if (record !== null) {
+      store.records.set(AUTH_DATA, record);
+    }
     const answer = await TestBed.inject(AuthGuard).canMatch();
     expect(String(answer)).toBe('/auth');
   });

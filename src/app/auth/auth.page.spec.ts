@@ -1,3 +1,4 @@
+import { SHARED_TEXTS } from '../shared/texts';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -7,7 +8,7 @@ import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '..
 import { API_DATA, AuthPage, describeFailure, maskPassword } from './auth.page';
 import { AuthPageModule } from './auth.module';
 import { Config, readApiData } from './config.model';
-import { UnreadableReplyError } from '../shared/rest.model';
+import { UnreadableReplyError } from '../shared/back-office/reply';
 import { provideRouter } from '@angular/router';
 
 describe('maskPassword', () => {
@@ -72,8 +73,11 @@ describe('AuthPage', () => {
   let fakes: OverlayFakes;
 
   async function open(file: Record<string, unknown>, apiData: string | null = null) {
-    if (apiData === null) await Preferences.remove({ key: API_DATA });
-    else await Preferences.set({ key: API_DATA, value: apiData });
+    if (apiData === null) {
+      await Preferences.remove({ key: API_DATA });
+    } else {
+      await Preferences.set({ key: API_DATA, value: apiData });
+    }
     const fixture = TestBed.createComponent(AuthPage);
     fixture.detectChanges();
     http.expectOne('assets/config/config.json').flush(file);
@@ -133,7 +137,7 @@ describe('AuthPage', () => {
     const fixture = await open({ host: 'bo.nl', port: 9090, https: true });
     await fixture.componentInstance.showAlert('onbekend: pw 1 / pw%201', 'pw 1');
     expect(fakes.alerts.presented).toEqual([
-      { header: 'Inloggen is mislukt', message: 'onbekend: ***** / *****', buttons: ['Sluiten'] },
+      { header: 'Inloggen is mislukt', message: 'onbekend: ***** / *****', buttons: [SHARED_TEXTS.close] },
     ]);
   });
 });

@@ -5,9 +5,10 @@ import { Preferences } from '@capacitor/preferences';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 
-import { percentEncode } from '../shared/percent-encode';
-import { UnreadableReplyError } from '../shared/rest.model';
-import { AuthService, failureParts } from './auth.service';
+import { percentEncode } from '../shared/back-office/percent-encode';
+import { UnreadableReplyError, textOf } from '../shared/back-office/reply';
+import { failureParts } from '../shared/back-office/failure';
+import { AuthService } from './auth.service';
 import { LOGIN_TEXTS } from './auth.texts';
 import { Config, readApiData } from './config.model';
 
@@ -87,7 +88,7 @@ export class AuthPage implements OnInit {
       const reply = await firstValueFrom(this.auth.login(host, port ?? 0, https ? 'https' : 'http', email, password));
       await loading.dismiss();
       if (reply.error) {
-        await this.showAlert(reply.error.message ?? '', password);
+        await this.showAlert(textOf(reply.error.message), password);
       } else if (reply.data === undefined || reply.data === null) {
         await this.showAlert('', password);
       } else {

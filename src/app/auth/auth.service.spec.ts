@@ -1,3 +1,4 @@
+import { SHARED_TEXTS } from '../shared/texts';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -6,10 +7,9 @@ import { firstValueFrom } from 'rxjs';
 import { makeUser } from '../../testing/make-user';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
 import { AUTH_DATA, AuthService } from './auth.service';
-import { LoginData } from './login.model';
 import { SalesTotals, User } from './user.model';
 
-const LOGIN_DATA: LoginData = {
+const LOGIN_DATA = {
   user: {
     id: 17,
     name: 'Jan Bakker',
@@ -136,7 +136,9 @@ describe('AuthService', () => {
       ['a record without token', JSON.stringify({ ...makeUser().toStored(), token: '' })],
       ['an unreadable record', '{kapot'],
     ])('answers false for %s', async (_case, record) => {
-      if (record !== null) store.records.set(AUTH_DATA, record);
+      if (record !== null) {
+        store.records.set(AUTH_DATA, record);
+      }
       expect(await service.autoLogin()).toBe(false);
       expect(await firstValueFrom(service.user)).toBeNull();
     });
@@ -248,7 +250,12 @@ describe('AuthService', () => {
       await settle();
       expect(console.error).toHaveBeenCalledWith(line);
       expect(fakes.alerts.presented).toEqual([
-        { header: 'Er is een applicatiefout opgetreden', subHeader: 'Log opnieuw in', message, buttons: ['Sluiten'] },
+        {
+          header: 'Er is een applicatiefout opgetreden',
+          subHeader: 'Log opnieuw in',
+          message,
+          buttons: [SHARED_TEXTS.close],
+        },
       ]);
       expect(await firstValueFrom(service.user)).toBeNull();
       expect(store.records.has(AUTH_DATA)).toBe(false);
@@ -281,7 +288,7 @@ describe('AuthService', () => {
         header: 'Er is een verbindingsfout opgetreden',
         subHeader: 'Log opnieuw in',
         message,
-        buttons: ['Sluiten'],
+        buttons: [SHARED_TEXTS.close],
       });
     });
 

@@ -4,12 +4,15 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ModalController, NavController, PopoverController } from '@ionic/angular';
 import { BehaviorSubject, Observable, catchError, map, take, throwError } from 'rxjs';
 
+import { buildAddress } from '../shared/back-office/address';
+import { failureParts } from '../shared/back-office/failure';
+import { ApiError, UnreadableReplyError, isFlagSet, isObject, keyOf, textOf } from '../shared/back-office/reply';
+import { BackOfficeSession } from '../shared/back-office/session';
 import { APP_ID } from '../shared/constants';
-import { percentEncode } from '../shared/percent-encode';
-import { ApiError, Reply, UnreadableReplyError, isObject } from '../shared/rest.model';
+import { SHARED_TEXTS } from '../shared/texts';
 import { LoginData } from './login.model';
 import { SessionStore } from './session-store';
-import { SalesTotals, User, isFlagSet } from './user.model';
+import { SalesTotals, User, restRoot } from './user.model';
 
 export const AUTH_DATA = 'authData';
 export const NO_USER_YEAR = 2020;
@@ -18,27 +21,17 @@ export const AUTH_TEXTS = {
   apiErrorHeader: 'Er is een applicatiefout opgetreden',
   httpErrorHeader: 'Er is een verbindingsfout opgetreden',
   subHeader: 'Log opnieuw in',
-  close: 'Sluiten',
+  close: SHARED_TEXTS.close,
 } as const;
 
-export type LoginReply = Reply<LoginData>;
-
-/** Name and status text of a failure, never its address or message. */
-export function failureParts(failure: unknown): { name: string; status: string; statusText: string } {
-  const read = (key: string): unknown =>
-    typeof failure === 'object' && failure !== null ? Reflect.get(failure, key) : undefined;
-  const name = read('name');
-  const status = read('status');
-  const statusText = read('statusText');
-  return {
-    name: typeof name === 'string' && name ? name : 'Error',
-    status: typeof status === 'number' ? String(status) : '',
-    statusText: typeof statusText === 'string' ? statusText : '',
-  };
+/** The login reply as far as the login screen reads it. */
+export interface LoginReply {
+  data?: LoginData | null;
+  error?: ApiError | null;
 }
 
 @Injectable({ providedIn: 'root' })
-export class AuthService {
+export class AuthService implements BackOfficeSession {
   private readonly http = inject(HttpClient);
   private readonly store = inject(SessionStore);
   private readonly nav = inject(NavController);
@@ -58,26 +51,35 @@ export class AuthService {
   readonly year = this.user.pipe(map((u) => u?.year ?? NO_USER_YEAR));
 
   login(host: string, port: number, protocol: string, email: string, password: string): Observable<LoginReply> {
-    const address =
-      `${protocol}://${host}:${port}/zvapi/rest/TMethods/logIn/${APP_ID}/` +
-      `${percentEncode(email)}/${percentEncode(password)}/json`;
+    const address = buildAddress(restRoot(protocol, host, port), ['logIn', String(APP_ID), email, password, 'json']);
+    if (!address) {
+      this.purge();
+      return throwError(() => new UnreadableReplyError('Ongeldige inloggegevens'));
+    }
     return this.http.get<unknown>(address).pipe(
       map((body) => {
         if (!isObject(body)) {
           throw new UnreadableReplyError();
         }
-        const reply: LoginReply = body;
-        if (reply.data !== undefined && reply.data !== null) {
-          this.publish(this.userFromLogin(reply.data, host, port, protocol));
+        const data = body['data'];
+        const error = body['error'];
+        if (data !== undefined && data !== null) {
+          this.publish(this.userFromLogin(data, host, port, protocol));
         } else {
           // No new session: an earlier user's stored session must not come back after this.
-          this.current.next(null);
-          void this.store.remove(AUTH_DATA);
+          this.purge();
+        }
+        const reply: LoginReply = {};
+        if (isObject(data)) {
+          reply.data = data;
+        }
+        if (isObject(error)) {
+          reply.error = error;
         }
         return reply;
       }),
       catchError((failure: unknown) => {
-        void this.store.remove(AUTH_DATA);
+        this.purge();
         return throwError(() => failure);
       }),
     );
@@ -100,12 +102,13 @@ export class AuthService {
   /** Ends the local session at once; resolves when the logout request has ended. */
   logout(): Promise<void> {
     const user = this.current.value;
-    this.current.next(null);
-    void this.store.remove(AUTH_DATA);
-    if (!user) {
+    this.purge();
+    const address = user
+      ? buildAddress(restRoot(user.protocol, user.host, user.port), ['logOut', user.token, 'json'])
+      : null;
+    if (!address) {
       return Promise.resolve();
     }
-    const address = `${user.origin}logOut/${percentEncode(user.token)}/json`;
     return new Promise((resolve) => {
       this.http.get(address).subscribe({ complete: () => resolve(), error: () => resolve() });
     });
@@ -138,9 +141,10 @@ export class AuthService {
   }
 
   handleErrorAPI(error: ApiError): void {
-    console.error('API error: ' + String(error.code ?? ''));
-    const message = error.message ?? '';
-    this.endSession(AUTH_TEXTS.apiErrorHeader, error.exception ? `${message}: ${error.exception}` : message);
+    console.error('API error: ' + textOf(error.code));
+    const message = textOf(error.message);
+    const exception = textOf(error.exception);
+    this.endSession(AUTH_TEXTS.apiErrorHeader, exception ? `${message}: ${exception}` : message);
   }
 
   handleErrorHttp(failure: unknown): void {
@@ -194,19 +198,26 @@ export class AuthService {
     return true;
   }
 
+  /** Every road that ends a session clears the published and the stored session together. */
+  private purge(): void {
+    this.current.next(null);
+    void this.store.remove(AUTH_DATA);
+  }
+
   private publish(user: User): void {
     this.current.next(user);
     this.storeAuthData(user);
   }
 
-  private userFromLogin(data: LoginData, host: string, port: number, protocol: string): User {
-    const user = data.user;
-    const relation = user?.relation;
-    const menu = user?.menu;
-    const requests = user?.quotationRequests;
-    const orders = user?.preliminaryCustomerOrders;
-    const settings = user?.settings;
-    const session = data.session;
+  private userFromLogin(data: unknown, host: string, port: number, protocol: string): User {
+    const user = isObject(data) ? data['user'] : undefined;
+    const session = isObject(data) ? data['session'] : undefined;
+    const member = (name: string) => (isObject(user) ? user[name] : undefined);
+    const relation = member('relation');
+    const menu = member('menu');
+    const requests = member('quotationRequests');
+    const orders = member('preliminaryCustomerOrders');
+    const settings = member('settings');
     if (
       !isObject(user) ||
       !isObject(relation) ||
@@ -218,32 +229,30 @@ export class AuthService {
     ) {
       throw new UnreadableReplyError('Onvolledig antwoord van de server');
     }
-    const str = (v: unknown) => (typeof v === 'string' ? v : '');
-    const key = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? v : '');
     return new User(
       host,
       port,
       protocol,
-      key(relation.number),
-      str(relation.name),
-      key(user.id),
-      str(user.name),
-      str(user.type),
+      keyOf(relation['number']),
+      textOf(relation['name']),
+      keyOf(user['id']),
+      textOf(user['name']),
+      textOf(user['type']),
       isFlagSet(menu['actual']),
       isFlagSet(menu['history']),
       isFlagSet(menu['totals']),
       isFlagSet(menu['quotationRequests']),
       isFlagSet(menu['preliminaryCustomerOrders']),
       isFlagSet(menu['relationData']),
-      str(requests.name),
-      isFlagSet(requests.value),
-      str(orders.name),
-      isFlagSet(orders.value),
-      isFlagSet(settings.prices),
-      key(relation.number),
-      str(relation.name),
+      textOf(requests['name']),
+      isFlagSet(requests['value']),
+      textOf(orders['name']),
+      isFlagSet(orders['value']),
+      isFlagSet(settings['prices']),
+      keyOf(relation['number']),
+      textOf(relation['name']),
       new Date().getFullYear(),
-      str(session.key),
+      textOf(session['key']),
       SalesTotals.initial(),
     );
   }

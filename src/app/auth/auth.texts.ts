@@ -1,3 +1,5 @@
+import { SHARED_TEXTS } from '../shared/texts';
+
 export const LOGIN_TEXTS = {
   title: 'ZV Portal - Inloggen',
   api: 'API',
@@ -14,6 +16,6 @@ export const LOGIN_TEXTS = {
   submit: 'Log In',
   busy: 'Inloggen...',
   failed: 'Inloggen is mislukt',
-  close: 'Sluiten',
+  close: SHARED_TEXTS.close,
   mask: '*****',
 } as const;

@@ -1,4 +1,4 @@
-import { isObject } from '../shared/rest.model';
+import { isObject } from '../shared/back-office/reply';
 
 /** The login screen's server settings, from the shipped configuration file. */
 export class Config {

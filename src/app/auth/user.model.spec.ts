@@ -1,5 +1,6 @@
 import { makeUser } from '../../testing/make-user';
-import { SessionKey, User } from './user.model';
+import { SessionKey } from '../shared/back-office/address';
+import { User } from './user.model';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods';
 

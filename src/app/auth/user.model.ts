@@ -1,18 +1,5 @@
-import { isDotSegment, percentEncode } from '../shared/percent-encode';
-
-/** A relation number or user id, kept in the form the back office delivered it. */
-export type BackOfficeKey = string | number;
-
-/** Stands for one of the session's own keys in a path; plain texts are never replaced. */
-export class SessionKey {
-  static readonly relation = new SessionKey('relation');
-  static readonly id = new SessionKey('id');
-  static readonly account = new SessionKey('account');
-
-  private constructor(readonly field: 'relation' | 'id' | 'account') {}
-}
-
-export type PathParam = string | number | SessionKey;
+import { Addressable, PathParam, SessionKey, buildAddress } from '../shared/back-office/address';
+import { BackOfficeKey, isFlagSet, isObject, keyOf, numberOr0, textOf } from '../shared/back-office/reply';
 
 export class SalesTotals {
   constructor(
@@ -54,32 +41,16 @@ export interface StoredUser {
   salesTotals: { yearCount: number; numbers: boolean; dataType: number };
 }
 
-/** The back office's flags are set by true, a non-zero number or a non-empty text. */
-export function isFlagSet(value: unknown): boolean {
-  return (
-    value === true ||
-    (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function whole(value: unknown, fallback = 0): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
-}
-
-function key(value: unknown): BackOfficeKey {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
+/** The REST root of a back office. */
+export function restRoot(protocol: string, host: string, port: number): string {
+  return `${protocol}://${host}:${port}/zvapi/rest/TMethods`;
 }
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-export class User {
+export class User implements Addressable {
   constructor(
     readonly host: string,
     readonly port: number,
@@ -109,55 +80,23 @@ export class User {
 
   /** A copy with some fields replaced; a `User` is a value and never changes. */
   with(changes: Partial<Pick<User, 'relation' | 'relationName' | 'year' | 'salesTotals'>>): User {
-    return new User(
-      this.host,
-      this.port,
-      this.protocol,
-      this.account,
-      this.accountName,
-      this.id,
-      this.name,
-      this.type,
-      this.actual,
-      this.history,
-      this.totals,
-      this.quotationRequests,
-      this.preliminaryCustomerOrders,
-      this.relationData,
-      this.quotationRequestsName,
-      this.quotationRequestsValue,
-      this.preliminaryCustomerOrdersName,
-      this.preliminaryCustomerOrdersValue,
-      this.prices,
-      changes.relation ?? this.relation,
-      changes.relationName ?? this.relationName,
-      changes.year ?? this.year,
-      this.token,
-      changes.salesTotals ?? this.salesTotals,
-    );
+    const { salesTotals, ...rest } = changes;
+    const stored = { ...this.toStored(), ...rest };
+    if (salesTotals) {
+      stored.salesTotals = { ...salesTotals };
+    }
+    return User.fromRecord(stored);
   }
 
   /** The base of every address: scheme, host, port and the REST root. */
   get origin(): string {
-    return `${this.protocol}://${this.host}:${this.port}/zvapi/rest/TMethods/`;
+    return restRoot(this.protocol, this.host, this.port) + '/';
   }
 
-  /**
-   * The address of a REST call. Gives null when a segment would be "." or "..": such a
-   * request must not be sent, since a URL parser would fold the segment away.
-   */
+  /** The address of a REST call with this session's key; null for an address that must not be sent. */
   url(method: string, params: readonly PathParam[] = [], query: readonly string[] = []): string | null {
     const segments = [method, this.token, ...params.map((param) => this.segment(param))];
-    if (segments.some(isDotSegment)) {
-      return null;
-    }
-    let address = this.origin.slice(0, -1) + segments.map((s) => '/' + percentEncode(s)).join('');
-    query.forEach((element, index) => {
-      address += index === 0 ? '?' : '&';
-      const split = element.indexOf('=');
-      address += split < 0 ? element : element.slice(0, split + 1) + percentEncode(element.slice(split + 1));
-    });
-    return address;
+    return buildAddress(restRoot(this.protocol, this.host, this.port), segments, query);
   }
 
   private segment(param: PathParam): string {
@@ -219,41 +158,41 @@ export class User {
     } catch {
       return null;
     }
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-      return null;
-    }
-    const r = record as Record<string, unknown>;
-    const totals = r['salesTotals'];
-    const t = typeof totals === 'object' && totals !== null ? (totals as Record<string, unknown>) : null;
+    return isObject(record) ? User.fromRecord(record) : null;
+  }
+
+  /** The stored form's record, read member by member. */
+  static fromRecord(r: Partial<Record<keyof StoredUser, unknown>>): User {
+    const t = isObject(r.salesTotals) ? r.salesTotals : null;
     return new User(
-      text(r['host']),
-      whole(r['port']),
-      isFlagSet(r['https']) ? 'https' : 'http',
-      key(r['account']),
-      text(r['accountName']),
-      key(r['id']),
-      text(r['name']),
-      text(r['type']),
-      isFlagSet(r['actual']),
-      isFlagSet(r['history']),
-      isFlagSet(r['totals']),
-      isFlagSet(r['quotationRequests']),
-      isFlagSet(r['preliminaryCustomerOrders']),
-      isFlagSet(r['relationData']),
-      text(r['quotationRequestsName']),
-      isFlagSet(r['quotationRequestsValue']),
-      text(r['preliminaryCustomerOrdersName']),
-      isFlagSet(r['preliminaryCustomerOrdersValue']),
-      isFlagSet(r['prices']),
-      key(r['relation']),
-      text(r['relationName']),
-      whole(r['year']),
-      text(r['token']),
+      textOf(r.host),
+      numberOr0(r.port),
+      isFlagSet(r.https) ? 'https' : 'http',
+      keyOf(r.account),
+      textOf(r.accountName),
+      keyOf(r.id),
+      textOf(r.name),
+      textOf(r.type),
+      isFlagSet(r.actual),
+      isFlagSet(r.history),
+      isFlagSet(r.totals),
+      isFlagSet(r.quotationRequests),
+      isFlagSet(r.preliminaryCustomerOrders),
+      isFlagSet(r.relationData),
+      textOf(r.quotationRequestsName),
+      isFlagSet(r.quotationRequestsValue),
+      textOf(r.preliminaryCustomerOrdersName),
+      isFlagSet(r.preliminaryCustomerOrdersValue),
+      isFlagSet(r.prices),
+      keyOf(r.relation),
+      textOf(r.relationName),
+      numberOr0(r.year),
+      textOf(r.token),
       t
         ? new SalesTotals(
-            whole(t['yearCount']),
+            numberOr0(t['yearCount']),
             t['numbers'] === undefined ? true : isFlagSet(t['numbers']),
-            whole(t['dataType']),
+            numberOr0(t['dataType']),
           )
         : SalesTotals.initial(),
     );

@@ -1,4 +1,4 @@
-import { Wrapped, listRecords, textOf } from '../shared/rest.model';
+import { Wrapped, recordsSkippingMissing, textOf } from '../shared/back-office/reply';
 
 /** One e-mail text of an activity, as a choice in the note editor. */
 export class EmailTextItem {
@@ -16,12 +16,12 @@ export interface EmailTextData {
 
 /** `data` of the `emailTexts` method. */
 export interface EmailTextsData {
-  emailTexts?: Wrapped<'emailText', EmailTextData>[] | null;
+  emailTexts?: Wrapped<'emailText'>[] | null;
 }
 
 /** Every e-mail text in reply order; one without a whole-number id cannot be matched or sent. */
-export function readEmailTexts(data: EmailTextsData): EmailTextItem[] {
-  return listRecords(data, 'emailTexts', 'emailText')
+export function readEmailTexts(data: unknown): EmailTextItem[] {
+  return recordsSkippingMissing(data, 'emailTexts', 'emailText')
     .filter((t) => typeof t['id'] === 'number' && Number.isInteger(t['id']))
     .map((t) => new EmailTextItem(Number(t['id']), textOf(t['name'])));
 }

@@ -7,7 +7,7 @@ import { makeUser } from '../../testing/make-user';
 import { signedInTestBed } from '../../testing/signed-in';
 import { AuthService } from '../auth/auth.service';
 import { P_DEBNOTE } from '../shared/constants';
-import { UnreadableReplyError } from '../shared/rest.model';
+import { UnreadableReplyError } from '../shared/back-office/reply';
 import { EmailTextsService } from './email-texts.service';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods/emailTexts/k3y';

@@ -1,14 +1,13 @@
 // Calls emailTexts: the e-mail texts of one back-office activity.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, tap } from 'rxjs';
+import { Observable, map, of } from 'rxjs';
 
-import { BackOfficeService } from '../shared/back-office.service';
-import { EmailTextItem, EmailTextsData, readEmailTexts } from './email-text.model';
+import { BackOfficeService } from '../shared/back-office/back-office.service';
+import { EmailTextItem, readEmailTexts } from './email-text.model';
 
 @Injectable({ providedIn: 'root' })
 export class EmailTextsService {
   private readonly backOffice = inject(BackOfficeService);
-  private last: readonly EmailTextItem[] | null = null;
 
   /** The activity's e-mail texts in reply order, or null for no result. */
   fetchEmailTexts(activity: number): Observable<EmailTextItem[] | null> {
@@ -16,13 +15,8 @@ export class EmailTextsService {
     if (!Number.isInteger(activity)) {
       return of(null);
     }
-    return this.backOffice.send<EmailTextsData>({ method: 'emailTexts', params: [activity] }).pipe(
-      map((data) => (data ? readEmailTexts(data) : null)),
-      tap((items) => (this.last = items)),
-    );
-  }
-
-  get lastResult(): readonly EmailTextItem[] | null {
-    return this.last;
+    return this.backOffice
+      .send({ method: 'emailTexts', params: [activity] })
+      .pipe(map((data) => (data ? readEmailTexts(data) : null)));
   }
 }

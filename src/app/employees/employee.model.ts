@@ -1,4 +1,4 @@
-import { Wrapped, listRecords, textOf } from '../shared/rest.model';
+import { Wrapped, recordsSkippingMissing, textOf } from '../shared/back-office/reply';
 
 /** One employee of the back office as a choice in an editor. */
 export class EmployeeItem {
@@ -21,12 +21,12 @@ export interface EmployeeData {
 
 /** `data` of the `employees` method. */
 export interface EmployeesData {
-  employees?: Wrapped<'employee', EmployeeData>[] | null;
+  employees?: Wrapped<'employee'>[] | null;
 }
 
 /** Only active employees with a real id can be chosen; the others keep the reply's order. */
-export function readEmployees(data: EmployeesData): EmployeeItem[] {
-  return listRecords(data, 'employees', 'employee')
+export function readEmployees(data: unknown): EmployeeItem[] {
+  return recordsSkippingMissing(data, 'employees', 'employee')
     .filter((e) => e['active'] === true && typeof e['id'] === 'number' && Number.isInteger(e['id']) && e['id'] > 0)
     .map(
       (e) => new EmployeeItem(Number(e['id']), textOf(e['informalName']), textOf(e['initials']), textOf(e['email'])),

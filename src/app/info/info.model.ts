@@ -1,4 +1,4 @@
-import { BackOfficeKey } from '../auth/user.model';
+import { BackOfficeKey } from '../shared/back-office/reply';
 
 export class AppInfo {
   constructor(

@@ -1,8 +1,6 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { AuthService } from '../auth/auth.service';
-import { PageLoader, RefresherEvent } from '../shared/page-loader';
-import { Info } from './info.model';
+import { RefresherEvent, pageLoader } from '../shared/page/page-loader';
 import { InfoService } from './info.service';
 
 @Component({
@@ -13,32 +11,14 @@ import { InfoService } from './info.service';
 })
 export class InfoPage {
   private readonly service = inject(InfoService);
-  private readonly auth = inject(AuthService);
 
-  info: Info | null = null;
-
-  private readonly loader = new PageLoader(
-    () => this.service.fetchInfo(),
-    {
-      next: (info) => (this.info = info),
-      error: (failure) => this.auth.handleErrorHttp(failure),
-    },
-    inject(DestroyRef),
-  );
-
-  get isLoading(): boolean {
-    return this.loader.isLoading;
-  }
+  readonly loader = pageLoader(() => this.service.fetchInfo());
 
   ionViewWillEnter(): void {
-    this.fetchData(null);
+    this.loader.load();
   }
 
   onRefresh(event: RefresherEvent): void {
-    this.fetchData(event);
-  }
-
-  fetchData(event: RefresherEvent | null): void {
     this.loader.load(event);
   }
 }

@@ -5,9 +5,9 @@ import { Observable, map, switchMap } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { User } from '../auth/user.model';
-import { BackOfficeService } from '../shared/back-office.service';
+import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { VER_BUILD, VER_RELEASE, VER_VERSION } from '../shared/constants';
-import { UnreadableReplyError, isObject, textOf } from '../shared/rest.model';
+import { objectIn, textOf } from '../shared/back-office/reply';
 import { ApiInfo, AppInfo, ConnectionInfo, ConnectionInfoData, Info, apiVersionNumber } from './info.model';
 
 type Trait = Parameters<Platform['is']>[0];
@@ -29,10 +29,6 @@ const TRAITS: readonly [Trait, string][] = [
   ['tablet', 'Tablet'],
 ];
 
-interface VersionData {
-  apiVersion?: { version?: unknown; release?: unknown; build?: unknown; executable?: unknown } | null;
-}
-
 @Injectable({ providedIn: 'root' })
 export class InfoService {
   private readonly backOffice = inject(BackOfficeService);
@@ -50,17 +46,15 @@ export class InfoService {
       .pipe(
         switchMap((user) =>
           this.backOffice
-            .send<VersionData>({ method: 'version' })
+            .send({ method: 'version' })
             .pipe(map((data) => (data && user ? new Info(appInfo, this.readApi(data), this.connection(user)) : null))),
         ),
       );
   }
 
-  private readApi(data: VersionData): ApiInfo {
-    const api = data.apiVersion;
-    if (!isObject(api)) {
-      throw new UnreadableReplyError();
-    }
+  /** `data` of `version`: { apiVersion: { version, release, build, executable } }. */
+  private readApi(data: unknown): ApiInfo {
+    const api = objectIn(data, 'apiVersion');
     return new ApiInfo(
       apiVersionNumber(api['version']),
       textOf(api['release']),

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
 import { signedInTestBed } from '../../testing/signed-in';
-import { UnreadableReplyError } from '../shared/rest.model';
+import { UnreadableReplyError } from '../shared/back-office/reply';
 import { ConnectionInfo, ConnectionInfoData, apiVersionNumber } from './info.model';
 import { InfoService } from './info.service';
 

@@ -3,7 +3,7 @@ import { RouterModule, provideRouter } from '@angular/router';
 import { IonicModule, PopoverController } from '@ionic/angular';
 import { of } from 'rxjs';
 
-import { AuthService } from '../auth/auth.service';
+import { BackOfficeSession } from '../shared/back-office/session';
 import { NewRecordRoadService } from '../popover/new-record-road.service';
 import { PopoverComponent } from '../popover/popover.component';
 import { OutstandingPageItems, PageItem, PopoverItem } from './outstanding.model';
@@ -31,7 +31,7 @@ describe('OutstandingPage', () => {
       providers: [
         provideRouter([]),
         { provide: OutstandingService, useValue: { fetchPageItems: () => of(items) } },
-        { provide: AuthService, useValue: { handleErrorHttp: vi.fn() } },
+        { provide: BackOfficeSession, useValue: { handleErrorHttp: vi.fn() } },
         { provide: NewRecordRoadService, useValue: { hasRoad: (id: number) => registered.includes(id) } },
         { provide: PopoverController, useValue: popovers },
       ],

@@ -1,13 +1,11 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 
-import { AuthService } from '../auth/auth.service';
 import { NewRecordRoadService } from '../popover/new-record-road.service';
 import { PopoverComponent } from '../popover/popover.component';
-import { PageLoader, RefresherEvent } from '../shared/page-loader';
-import { hasRoute } from '../shared/route-availability';
-import { OutstandingPageItems, PageItem } from './outstanding.model';
+import { RefresherEvent, pageLoader } from '../shared/page/page-loader';
+import { hasRoute } from '../shared/page/route-availability';
 import { OutstandingService } from './outstanding.service';
 
 @Component({
@@ -17,43 +15,34 @@ import { OutstandingService } from './outstanding.service';
   standalone: false,
 })
 export class OutstandingPage {
-  private readonly service = inject(OutstandingService);
-  private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly popovers = inject(PopoverController);
   private readonly roads = inject(NewRecordRoadService);
+  private readonly service = inject(OutstandingService);
   private isOpeningMenu = false;
 
-  outstandingPageItems: OutstandingPageItems | null = null;
+  readonly loader = pageLoader(() => this.service.fetchPageItems());
+  readonly page = this.loader.record;
 
-  private readonly loader = new PageLoader(
-    () => this.service.fetchPageItems(),
-    {
-      next: (items) => (this.outstandingPageItems = items),
-      error: (failure) => this.auth.handleErrorHttp(failure),
-    },
-    inject(DestroyRef),
+  /** Each tile with its link: a tile without a route leads home; one whose screen is not in this build leads nowhere. */
+  readonly tiles = computed(() =>
+    (this.page()?.pageItems ?? []).map((item) => {
+      const link = item.routerLink || '/';
+      return { item, link: hasRoute(this.router, link) ? link : null };
+    }),
   );
 
-  get isLoading(): boolean {
-    return this.loader.isLoading;
-  }
+  /** The "..." button shows only when its menu would offer something this build can do. */
+  readonly hasMenuEntries = computed(
+    () => this.page()?.popoverItems.some((item) => this.roads.hasRoad(item.id)) ?? false,
+  );
 
   ionViewWillEnter(): void {
-    this.fetchData(null);
+    this.loader.load();
   }
 
   onRefresh(event: RefresherEvent): void {
-    this.fetchData(event);
-  }
-
-  fetchData(event: RefresherEvent | null): void {
     this.loader.load(event);
-  }
-
-  /** The "..." button shows only when its menu would offer something this build can do. */
-  get hasMenuEntries(): boolean {
-    return this.outstandingPageItems?.popoverItems.some((item) => this.roads.hasRoad(item.id)) ?? false;
   }
 
   async presentPopover(event: Event): Promise<void> {
@@ -65,7 +54,7 @@ export class OutstandingPage {
     try {
       const popover = await this.popovers.create({
         component: PopoverComponent,
-        componentProps: { popoverItems: this.outstandingPageItems?.popoverItems ?? [] },
+        componentProps: { popoverItems: this.page()?.popoverItems ?? [] },
         cssClass: 'popover_class',
         event,
       });
@@ -73,11 +62,5 @@ export class OutstandingPage {
     } finally {
       this.isOpeningMenu = false;
     }
-  }
-
-  /** A tile without a route leads home; one whose screen is not in this build leads nowhere. */
-  tileLink(item: PageItem): string | null {
-    const link = item.routerLink || '/';
-    return hasRoute(this.router, link) ? link : null;
   }
 }

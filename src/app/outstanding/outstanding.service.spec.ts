@@ -1,12 +1,9 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { signedInTestBed } from '../../testing/signed-in';
-import { AuthService } from '../auth/auth.service';
-import { UnreadableReplyError } from '../shared/rest.model';
+import { itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { UnreadableReplyError } from '../shared/back-office/reply';
 import { OutstandingService } from './outstanding.service';
 
 const ADDRESS = 'https://backoffice.test:9090/zvapi/rest/TMethods/portal/k3y/5005?page=0';
@@ -18,11 +15,9 @@ function page(portalPage: Record<string, unknown>) {
 describe('OutstandingService', () => {
   let http: HttpTestingController;
   let service: OutstandingService;
-  let auth: AuthService;
 
   beforeEach(async () => {
-    ({ http, auth } = await signedInTestBed(makeUser({ relation: 5005 })));
-    service = TestBed.inject(OutstandingService);
+    ({ http, service } = await serviceTestBed(OutstandingService, makeUser({ relation: 5005 })));
   });
 
   afterEach(() => http.verify());
@@ -31,7 +26,7 @@ describe('OutstandingService', () => {
     const result = firstValueFrom(service.fetchPageItems());
     const req = http.expectOne(ADDRESS);
     expect(req.request.method).toBe('GET');
-    req.flush(body as Record<string, unknown>);
+    req.flush(body as object);
     return result;
   }
 
@@ -88,12 +83,6 @@ describe('OutstandingService', () => {
     expect(service.itemRouterLink(id)).toBe(link);
   });
 
-  it('gives no result after an error reply, which ends the session', async () => {
-    const handler = vi.spyOn(auth, 'handleErrorAPI').mockImplementation(() => undefined);
-    expect(await fetch({ error: { code: 1, message: 'x' } })).toBeNull();
-    expect(handler).toHaveBeenCalled();
-  });
-
   it.each([
     ['without portal', { data: {} }],
     ['with an element without its member', page({ portalPageItems: [{ other: {} }] })],
@@ -101,10 +90,13 @@ describe('OutstandingService', () => {
   ])('fails on a data %s', async (_case, body) => {
     await expect(fetch(body)).rejects.toBeInstanceOf(UnreadableReplyError);
   });
+});
 
-  it('hands a failed request to the caller', async () => {
-    const result = firstValueFrom(service.fetchPageItems());
-    http.expectOne(ADDRESS).flush('', { status: 502, statusText: 'Bad Gateway' });
-    await expect(result).rejects.toBeInstanceOf(HttpErrorResponse);
+describe('OutstandingService, page 0', () => {
+  itFollowsTheRoad({
+    service: OutstandingService,
+    call: (service) => service.fetchPageItems(),
+    address: ADDRESS,
+    user: makeUser({ relation: 5005 }),
   });
 });

@@ -1,9 +1,9 @@
 // Calls portal, page 0: the home page's tiles and "..." entries.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
-import { SessionKey } from '../auth/user.model';
-import { BackOfficeService } from '../shared/back-office.service';
+import { SessionKey } from '../shared/back-office/address';
+import { BackOfficeService } from '../shared/back-office/back-office.service';
 import {
   PORTAL_OUTSTANDING,
   PORTAL_OUTSTANDING_CUSTOMER_ORDERS,
@@ -17,8 +17,8 @@ import {
   PORTAL_OUTSTANDING_SALES_INVOICES,
   PORTAL_OUTSTANDING_WORK_ORDERS,
 } from '../shared/constants';
-import { PortalData, pristineValue, readPortalPage, unwrap } from '../shared/portal.model';
-import { numberOr0, textOf } from '../shared/rest.model';
+import { popoverItems, portalPageItems, pristineValue, readPortalPage } from '../shared/back-office/portal.model';
+import { numberOr0, textOf } from '../shared/back-office/reply';
 import { OutstandingPageItems, PageItem, PopoverItem } from './outstanding.model';
 
 const TILES = new Map<number, { glyph: string; link: string }>([
@@ -37,15 +37,11 @@ const TILES = new Map<number, { glyph: string; link: string }>([
 @Injectable({ providedIn: 'root' })
 export class OutstandingService {
   private readonly backOffice = inject(BackOfficeService);
-  private last: OutstandingPageItems | null = null;
 
   fetchPageItems(): Observable<OutstandingPageItems | null> {
     return this.backOffice
-      .send<PortalData>({ method: 'portal', params: [SessionKey.relation], query: [`page=${PORTAL_OUTSTANDING}`] })
-      .pipe(
-        map((data) => (data ? this.read(data) : null)),
-        tap((items) => (this.last = items)),
-      );
+      .send({ method: 'portal', params: [SessionKey.relation], query: [`page=${PORTAL_OUTSTANDING}`] })
+      .pipe(map((data) => (data ? this.read(data) : null)));
   }
 
   itemGlyph(id: number): string {
@@ -56,29 +52,23 @@ export class OutstandingService {
     return TILES.get(id)?.link ?? '';
   }
 
-  get lastResult(): OutstandingPageItems | null {
-    return this.last;
-  }
-
-  private read(data: PortalData): OutstandingPageItems {
+  private read(data: unknown): OutstandingPageItems {
     const page = readPortalPage(data);
-    const tiles = unwrap(page.portalPageItems, 'portalPageItem').map((item) => {
-      const id = typeof item.id === 'number' ? item.id : -1;
+    const tiles = portalPageItems(page).map((item) => {
+      const id = typeof item['id'] === 'number' ? item['id'] : -1;
       return new PageItem(
         id,
-        textOf(item.header),
-        textOf(item.title),
-        textOf(item.subtitle),
-        numberOr0(item.outstanding),
-        numberOr0(item.urgent),
-        pristineValue(item.pristine),
+        textOf(item['header']),
+        textOf(item['title']),
+        textOf(item['subtitle']),
+        numberOr0(item['outstanding']),
+        numberOr0(item['urgent']),
+        pristineValue(item['pristine']),
         this.itemGlyph(id),
         this.itemRouterLink(id),
       );
     });
-    const entries = unwrap(page.popoverItems, 'popoverItem').map(
-      (entry) => new PopoverItem(numberOr0(entry.id), textOf(entry.name)),
-    );
-    return new OutstandingPageItems(tiles, textOf(page.header), entries);
+    const entries = popoverItems(page).map((entry) => new PopoverItem(numberOr0(entry['id']), textOf(entry['name'])));
+    return new OutstandingPageItems(tiles, textOf(page['header']), entries);
   }
 }

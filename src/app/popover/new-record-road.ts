@@ -4,7 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { User } from '../auth/user.model';
-import { copyRecord } from '../shared/copy-record';
+import { copyRecord } from '../shared/page/copy-record';
 
 /** The ids of the "..." menu's entries, as the back office sends them. */
 export const POPOVER_NEW_NOTE = 0;

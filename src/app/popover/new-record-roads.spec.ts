@@ -7,7 +7,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { makeUser } from '../../testing/make-user';
 import { AuthService } from '../auth/auth.service';
 import { User } from '../auth/user.model';
-import { copyRecord } from '../shared/copy-record';
+import { copyRecord } from '../shared/page/copy-record';
 import {
   POPOVER_NEW_NOTE,
   POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER,
@@ -205,7 +205,9 @@ describe('NewRecordRoadService', () => {
   function submitWith(input: string, edit: (record: FakeRequest) => void = () => undefined) {
     return (props: Record<string, unknown>): Closing => {
       const record = props[input];
-      if (record instanceof FakeRequest) edit(record);
+      if (record instanceof FakeRequest) {
+        edit(record);
+      }
       return { role: 'submit', data: { [input]: record } };
     };
   }
@@ -340,7 +342,9 @@ describe('NewRecordRoadService', () => {
         kit.fetch.mockReturnValue(of(template));
         modals.close = (props) => {
           const record = props[kit.input];
-          if (record instanceof FakeNote || record instanceof FakeRequest) record.id = 'veranderd';
+          if (record instanceof FakeNote || record instanceof FakeRequest) {
+            record.id = 'veranderd';
+          }
           return { role, data: { [kit.input]: record, id: 'veranderd' } };
         };
         await roads.start(kit.id);

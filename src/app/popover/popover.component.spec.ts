@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
 import { AuthService } from '../auth/auth.service';
-import { copyRecord } from '../shared/copy-record';
+import { copyRecord } from '../shared/page/copy-record';
 import { NewRecordRoadService } from './new-record-road.service';
 import { provideQuotationRequestRoad } from './new-record-roads';
 import { PopoverComponent, PopoverEntry } from './popover.component';
@@ -102,7 +102,9 @@ class RequestEditor {
   @Input() prices = false;
 
   submit(): void {
-    if (this.quotationRequestObject) this.quotationRequestObject.processingStatus.final = true;
+    if (this.quotationRequestObject) {
+      this.quotationRequestObject.processingStatus.final = true;
+    }
     void this.modals.dismiss({ quotationRequestObject: this.quotationRequestObject }, 'submit');
   }
 }

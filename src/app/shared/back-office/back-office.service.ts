@@ -3,9 +3,9 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap } from 'rxjs';
 
-import { AuthService } from '../auth/auth.service';
-import { PathParam, User } from '../auth/user.model';
-import { Reply, UnreadableReplyError, isObject } from './rest.model';
+import { Addressable, PathParam } from './address';
+import { ApiError, UnreadableReplyError, isObject } from './reply';
+import { BackOfficeSession } from './session';
 
 export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
@@ -15,12 +15,14 @@ export interface BackOfficeRequest {
   params?: readonly PathParam[];
   query?: readonly string[];
   body?: unknown;
+  /** An `error` reply gives "no result" and leaves the session alone (a refused delete). */
+  keepSessionOnError?: boolean;
 }
 
 @Injectable({ providedIn: 'root' })
 export class BackOfficeService {
   private readonly http = inject(HttpClient);
-  private readonly auth = inject(AuthService);
+  private readonly session = inject(BackOfficeSession);
 
   /**
    * Sends one request with the current user's address and gives exactly one value: the
@@ -28,11 +30,11 @@ export class BackOfficeService {
    * reply, which goes to `handleErrorAPI`, or a reply without `data`). A failed or
    * unreadable request fails the stream, untouched, for the caller's `handleErrorHttp`.
    */
-  send<T>(request: BackOfficeRequest): Observable<T | null> {
-    return this.auth.currentUser().pipe(switchMap((user) => this.sendAs<T>(user, request)));
+  send(request: BackOfficeRequest): Observable<Record<string, unknown> | null> {
+    return this.session.currentUser().pipe(switchMap((user) => this.sendAs(user, request)));
   }
 
-  private sendAs<T>(user: User | null, request: BackOfficeRequest): Observable<T | null> {
+  private sendAs(user: Addressable | null, request: BackOfficeRequest): Observable<Record<string, unknown> | null> {
     const address = user?.url(request.method, request.params, request.query) ?? null;
     if (!address) {
       return of(null);
@@ -41,18 +43,27 @@ export class BackOfficeService {
     const headers = verb === 'DELETE' ? new HttpHeaders({ 'Content-Type': 'application/json' }) : undefined;
     return this.http
       .request<unknown>(verb, address, { body: request.body, headers, responseType: 'json' })
-      .pipe(map((reply) => this.read(reply)));
+      .pipe(map((reply) => this.read(reply, request.keepSessionOnError === true)));
   }
 
-  private read<T>(body: unknown): T | null {
-    if (!isObject(body)) {
+  private read(reply: unknown, keepSessionOnError: boolean): Record<string, unknown> | null {
+    if (!isObject(reply)) {
       throw new UnreadableReplyError();
     }
-    const reply: Reply<T> = body;
-    if (reply.error) {
-      this.auth.handleErrorAPI(reply.error);
+    const error = reply['error'];
+    if (error) {
+      if (!keepSessionOnError) {
+        this.session.handleErrorAPI(isObject(error) ? (error as ApiError) : {});
+      }
       return null;
     }
-    return reply.data ?? null;
+    const data = reply['data'];
+    if (data === undefined || data === null) {
+      return null;
+    }
+    if (!isObject(data)) {
+      throw new UnreadableReplyError();
+    }
+    return data;
   }
 }

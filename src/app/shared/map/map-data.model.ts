@@ -1,4 +1,4 @@
-import { percentEncode } from './percent-encode';
+import { percentEncode } from '../back-office/percent-encode';
 
 /** One point for the map widgets; the key comes from the back office with the address. */
 export class MapData {

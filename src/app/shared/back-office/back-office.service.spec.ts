@@ -3,11 +3,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { makeUser } from '../../testing/make-user';
-import { signedInTestBed } from '../../testing/signed-in';
-import { AuthService } from '../auth/auth.service';
+import { makeUser } from '../../../testing/make-user';
+import { signedInTestBed } from '../../../testing/signed-in';
+import { AuthService } from '../../auth/auth.service';
 import { BackOfficeService } from './back-office.service';
-import { UnreadableReplyError } from './rest.model';
+import { UnreadableReplyError } from './reply';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods';
 

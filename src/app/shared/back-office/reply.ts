@@ -1,0 +1,122 @@
+// The readers of the back office's replies. Every model reads its wire form through these, so
+// that a member of an unexpected kind never passes as a checked type.
+
+/** The back office's error member: code, message and an optional exception text. */
+export interface ApiError {
+  code?: unknown;
+  message?: unknown;
+  exception?: unknown;
+}
+
+/** Every reply is this envelope: either `error` or `data`, whose members are named per method. */
+export interface Reply {
+  data?: unknown;
+  error?: unknown;
+}
+
+/** The list element form of the back office: an object with one member holding the record. */
+export type Wrapped<K extends string> = { [P in K]?: unknown };
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Raised for a reply that cannot be read as expected; it takes the failure road. */
+export class UnreadableReplyError extends Error {
+  override readonly name = 'UnreadableReplyError';
+  constructor(message = 'Onleesbaar antwoord van de server') {
+    super(message);
+  }
+}
+
+/** A member of an object, or undefined when the value is no object. */
+export function memberOf(value: unknown, name: string): unknown {
+  return isObject(value) ? value[name] : undefined;
+}
+
+/** The object a member holds; anything else cannot be read. */
+export function objectIn(value: unknown, name: string): Record<string, unknown> {
+  const member = memberOf(value, name);
+  if (!isObject(member)) {
+    throw new UnreadableReplyError();
+  }
+  return member;
+}
+
+/** A text member: numbers are written out, anything else is empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+export function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+export function numberOr0(value: unknown): number {
+  return numberOr(value, 0);
+}
+
+/** A number sent as a number or as a text of one, as some methods do; anything else is null. */
+export function numericOrNull(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** A key kept in the form the back office delivered it: a number or a text. */
+export type BackOfficeKey = string | number;
+
+export function keyOf(value: unknown): BackOfficeKey {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+}
+
+/** The back office's flags are set by true, a non-zero number or a non-empty text. */
+export function isFlagSet(value: unknown): boolean {
+  return (
+    value === true ||
+    (typeof value === 'number' && value !== 0 && !Number.isNaN(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+/** The elements of a list member: missing or null is an empty list, anything but an array is unreadable. */
+function elementsOf(container: unknown, list: string): unknown[] {
+  if (!isObject(container)) {
+    throw new UnreadableReplyError();
+  }
+  const elements = container[list];
+  if (elements === undefined || elements === null) {
+    return [];
+  }
+  if (!Array.isArray(elements)) {
+    throw new UnreadableReplyError();
+  }
+  return elements;
+}
+
+/**
+ * The records of a list, in reply order, where an element whose record member is missing or null
+ * is left out: the rest of the list is still worth showing.
+ */
+export function recordsSkippingMissing(container: unknown, list: string, member: string): Record<string, unknown>[] {
+  return elementsOf(container, list).flatMap((element) => {
+    const record = memberOf(element, member);
+    return isObject(record) ? [record] : [];
+  });
+}
+
+/** The records of a list, in reply order, where one element without its record makes the reply unreadable. */
+export function recordsOrFail(container: unknown, list: string, member: string): Record<string, unknown>[] {
+  return elementsOf(container, list).map((element) => {
+    const record = memberOf(element, member);
+    if (!isObject(record)) {
+      throw new UnreadableReplyError();
+    }
+    return record;
+  });
+}

@@ -1,4 +1,0 @@
-export const MAP_TEXTS = {
-  close: 'Sluiten',
-  navigate: 'Route plannen',
-} as const;
