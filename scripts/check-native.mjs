@@ -158,11 +158,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { default: config } = await import('../capacitor.config.ts');
   const plugins = capacitorPlugins(root);
   const problems = checkNative({ root, config, plugins, webDir: config.webDir });
-  for (const problem of problems) console.error(problem);
-  console.log(
-    problems.length
-      ? `Native projecten: ${problems.length} fout(en).`
-      : `Native projecten in orde: web-build, toestemmingen en ${Object.keys(plugins).length} plugins.`,
-  );
-  process.exit(problems.length ? 1 : 0);
+  if (problems.length) {
+    for (const problem of problems) console.error(problem);
+    console.error(`Native projecten: ${problems.length} fout(en).`);
+    process.exit(1);
+  }
+  console.log(`Native projecten in orde: web-build, toestemmingen en ${Object.keys(plugins).length} plugins.`);
 }
