@@ -1,4 +1,5 @@
-// npm test: lint, the production build, the unit and component tests, and the end-to-end tests.
+// npm test: lint, the production build, its sync into the native projects, the unit and component
+// tests, and the end-to-end tests.
 import { ENV, ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
@@ -10,15 +11,19 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['build', 'npx', ['ng', 'build', '--configuration', 'production']],
   ['size', 'node', ['scripts/check-size.mjs']],
+  // Without a terminal the Capacitor CLI neither prompts nor sends usage data.
+  ['sync', 'node', ['scripts/cap.mjs', 'sync'], { stdio: ['ignore', 'inherit', 'inherit'] }],
+  ['native', 'node', ['--import', 'tsx', 'scripts/check-native.mjs']],
+  ['native check', 'node', ['--test', 'scripts/check-native.test.mjs']],
   ['back office', 'node', ['--import', 'tsx', '--test', 'server/server.test.ts']],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
 
 const failed = [];
-for (const [name, command, args] of steps) {
+for (const [name, command, args, options] of steps) {
   console.log(`\n=== ${name} ===`);
-  const status = run(command, args, { env });
+  const status = run(command, args, { env, ...options });
   if (status !== 0) {
     failed.push(name);
     // Later steps need a build; without one there is nothing to test.
