@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { OutstandingService } from './outstanding.service';
 
@@ -22,12 +21,8 @@ describe('OutstandingService', () => {
 
   afterEach(() => http.verify());
 
-  function fetch(body: unknown) {
-    const result = firstValueFrom(service.fetchPageItems());
-    const req = http.expectOne(ADDRESS);
-    expect(req.request.method).toBe('GET');
-    req.flush(body as object);
-    return result;
+  function fetch(reply: WireReply) {
+    return answerRequest(http, service.fetchPageItems(), ADDRESS, reply);
   }
 
   it('maps the tiles and menu entries in reply order', async () => {
