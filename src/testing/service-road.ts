@@ -40,6 +40,45 @@ export async function serviceTestBed<S>(
 }
 
 /**
+ * A fresh `serviceTestBed` for each test of the enclosing `describe`, with every request checked
+ * off after it. Read its members inside the tests: they are replaced before each one.
+ */
+export function useServiceTestBed<S>(
+  service: Type<S>,
+  user: User | null = makeUser(),
+  providers: (Provider | EnvironmentProviders)[] = [],
+): ServiceBed<S> {
+  let current: ServiceBed<S> | null = null;
+  const now = (): ServiceBed<S> => {
+    if (!current) {
+      throw new Error('The service test bed exists only inside a test.');
+    }
+    return current;
+  };
+  beforeEach(async () => {
+    current = await serviceTestBed(service, user, providers);
+  });
+  afterEach(() => {
+    now().http.verify();
+    current = null;
+  });
+  return {
+    get service() {
+      return now().service;
+    },
+    get http() {
+      return now().http;
+    },
+    get auth() {
+      return now().auth;
+    },
+    get fakes() {
+      return now().fakes;
+    },
+  };
+}
+
+/**
  * Starts an operation, checks that it sent exactly one request to the address with the verb,
  * answers it, and gives the operation's outcome (null when it gave nothing).
  */
@@ -84,13 +123,7 @@ export function itFollowsTheRoad<S>(road: RoadCase<S>): void {
   const noResult = road.noResult === undefined ? null : road.noResult;
 
   describe('on the shared request road', () => {
-    let bed: ServiceBed<S>;
-
-    beforeEach(async () => {
-      bed = await serviceTestBed(road.service, road.user ?? makeUser(), road.providers);
-    });
-
-    afterEach(() => bed.http.verify());
+    const bed = useServiceTestBed(road.service, road.user ?? makeUser(), road.providers);
 
     function answer(reply: WireReply, failure?: Failure) {
       return answerRequest(bed.http, road.call(bed.service), road.address, reply, { verb, failure });

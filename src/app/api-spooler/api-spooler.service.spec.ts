@@ -1,7 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { answerRequest, itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { ApiSpoolerService } from './api-spooler.service';
 import { SpoolerJob } from './spooler-job.model';
 
@@ -13,14 +12,7 @@ function queued(number: unknown) {
 }
 
 describe('ApiSpoolerService', () => {
-  let http: HttpTestingController;
-  let service: ApiSpoolerService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(ApiSpoolerService));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(ApiSpoolerService);
 
   it.each([
     ['a numeric number', JOB, '{"data":{"job":{"type":"send","object":"sales invoice","number":20260042}}}'],
@@ -30,8 +22,8 @@ describe('ApiSpoolerService', () => {
       '{"data":{"job":{"type":"send","object":"sales invoice","number":"F-7"}}}',
     ],
   ])('sends PUT with %s as number, without id or status', async (_case, job, body) => {
-    const result = firstValueFrom(service.acceptSpoolerJob(job));
-    const req = http.expectOne(ADDRESS);
+    const result = firstValueFrom(bed.service.acceptSpoolerJob(job));
+    const req = bed.http.expectOne(ADDRESS);
     expect(req.request.method).toBe('PUT');
     expect(JSON.stringify(req.request.body)).toBe(body);
     req.flush(queued(1));
@@ -42,13 +34,15 @@ describe('ApiSpoolerService', () => {
     ['a data without job', { data: {} }],
     ['a job that is not an object', { data: { job: 'klaar' } }],
   ])('gives no result for %s', async (_case, reply) => {
-    expect(await answerRequest(http, service.acceptSpoolerJob(JOB), ADDRESS, reply, { verb: 'PUT' })).toBeNull();
+    expect(
+      await answerRequest(bed.http, bed.service.acceptSpoolerJob(JOB), ADDRESS, reply, { verb: 'PUT' }),
+    ).toBeNull();
   });
 
   it('places a new job for every call', async () => {
-    const first = firstValueFrom(service.acceptSpoolerJob(JOB));
-    const second = firstValueFrom(service.acceptSpoolerJob(JOB));
-    const requests = http.match(ADDRESS);
+    const first = firstValueFrom(bed.service.acceptSpoolerJob(JOB));
+    const second = firstValueFrom(bed.service.acceptSpoolerJob(JOB));
+    const requests = bed.http.match(ADDRESS);
     expect(requests.length).toBe(2);
     requests.forEach((req, i) => req.flush(queued(i)));
     expect((await first)?.id).toBe(0);

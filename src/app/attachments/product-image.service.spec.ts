@@ -1,8 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { WireReply, answerRequest, itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { ProductImageService } from './product-image.service';
 
@@ -16,17 +15,10 @@ function attachment(name: string) {
 }
 
 describe('ProductImageService', () => {
-  let http: HttpTestingController;
-  let service: ProductImageService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(ProductImageService, USER));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(ProductImageService, USER);
 
   function fetch(reply: WireReply) {
-    return answerRequest(http, service.fetchProductImage('BR-100'), `${BASE}/BR-100${QUERY}`, reply);
+    return answerRequest(bed.http, bed.service.fetchProductImage('BR-100'), `${BASE}/BR-100${QUERY}`, reply);
   }
 
   it.each([
@@ -36,15 +28,15 @@ describe('ProductImageService', () => {
     ['the word "relation" as data', 'relation', '/relation'],
     ['the word "account" as data', 'account', '/account'],
   ])('sends GET with %s', async (_case, code, segment) => {
-    const image = await answerRequest(http, service.fetchProductImage(code), `${BASE}${segment}${QUERY}`, {
+    const image = await answerRequest(bed.http, bed.service.fetchProductImage(code), `${BASE}${segment}${QUERY}`, {
       data: { attachments: [attachment('a')] },
     });
     expect(image?.url).toBe('https://img.test/a.svg');
   });
 
   it.each([['.'], ['..']])('sends nothing for the code %j', async (code) => {
-    expect(await firstValueFrom(service.fetchProductImage(code))).toBeNull();
-    http.expectNone(() => true);
+    expect(await firstValueFrom(bed.service.fetchProductImage(code))).toBeNull();
+    bed.http.expectNone(() => true);
   });
 
   it('takes the first attachment and ignores the others', async () => {

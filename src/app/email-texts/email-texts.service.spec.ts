@@ -1,7 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { WireReply, answerRequest, itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { P_DEBNOTE } from '../shared/constants';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { EmailTextsService } from './email-texts.service';
@@ -9,31 +8,24 @@ import { EmailTextsService } from './email-texts.service';
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods/emailTexts/k3y';
 
 describe('EmailTextsService', () => {
-  let http: HttpTestingController;
-  let service: EmailTextsService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(EmailTextsService));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(EmailTextsService);
 
   function fetch(reply: WireReply) {
-    return answerRequest(http, service.fetchEmailTexts(P_DEBNOTE), `${BASE}/87`, reply);
+    return answerRequest(bed.http, bed.service.fetchEmailTexts(P_DEBNOTE), `${BASE}/87`, reply);
   }
 
   it.each([
     ['the note editor activity', P_DEBNOTE, `${BASE}/87`],
     ['another activity', 3, `${BASE}/3`],
   ])('asks for %s in decimal', async (_case, activity, address) => {
-    expect(await answerRequest(http, service.fetchEmailTexts(activity), address, { data: { emailTexts: [] } })).toEqual(
-      [],
-    );
+    expect(
+      await answerRequest(bed.http, bed.service.fetchEmailTexts(activity), address, { data: { emailTexts: [] } }),
+    ).toEqual([]);
   });
 
   it.each([[Number.NaN], [1.5], [Infinity]])('sends nothing for the activity %s', async (activity) => {
-    expect(await firstValueFrom(service.fetchEmailTexts(activity))).toBeNull();
-    http.expectNone(() => true);
+    expect(await firstValueFrom(bed.service.fetchEmailTexts(activity))).toBeNull();
+    bed.http.expectNone(() => true);
   });
 
   it('maps every e-mail text in reply order and skips elements it cannot use', async () => {

@@ -1,6 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-
-import { WireReply, answerRequest, itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { EmployeesService } from './employees.service';
 
@@ -11,22 +9,15 @@ function employee(id: unknown, active: unknown, name = `Medewerker ${String(id)}
 }
 
 describe('EmployeesService', () => {
-  let http: HttpTestingController;
-  let service: EmployeesService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(EmployeesService));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(EmployeesService);
 
   function fetch(reply: WireReply) {
-    return answerRequest(http, service.fetchEmployees(), ADDRESS, reply);
+    return answerRequest(bed.http, bed.service.fetchEmployees(), ADDRESS, reply);
   }
 
   it('sends a GET without body', () => {
-    service.fetchEmployees().subscribe();
-    const req = http.expectOne(ADDRESS);
+    bed.service.fetchEmployees().subscribe();
+    const req = bed.http.expectOne(ADDRESS);
     expect(req.request.method).toBe('GET');
     expect(req.request.body).toBeNull();
     req.flush({});

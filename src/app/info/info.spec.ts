@@ -1,8 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Platform } from '@ionic/angular';
 
 import { makeUser } from '../../testing/make-user';
-import { answerRequest, itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { ConnectionInfo, ConnectionInfoData, apiVersionNumber } from './info.model';
 import { InfoService } from './info.service';
@@ -56,21 +55,14 @@ const GROUP_USER = makeUser({
 });
 
 describe('InfoService', () => {
-  let http: HttpTestingController;
-  let service: InfoService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(InfoService, GROUP_USER, [{ provide: Platform, useValue: PLATFORM }]));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(InfoService, GROUP_USER, [{ provide: Platform, useValue: PLATFORM }]);
 
   it('lists the traits that hold in their fixed order', () => {
-    expect(service.platforms()).toEqual(['Android', 'Desktop', 'PWA']);
+    expect(bed.service.platforms()).toEqual(['Android', 'Desktop', 'PWA']);
   });
 
   it('combines the app, the back office and the session', async () => {
-    const info = await answerRequest(http, service.fetchInfo(), VERSION, {
+    const info = await answerRequest(bed.http, bed.service.fetchInfo(), VERSION, {
       data: { apiVersion: { version: '12.0', release: '3', build: '25.11.02', executable: 'zvapi.exe' } },
     });
     expect(info?.appInfo).toEqual({
@@ -88,7 +80,7 @@ describe('InfoService', () => {
   });
 
   it('fails on a data without apiVersion', async () => {
-    await expect(answerRequest(http, service.fetchInfo(), VERSION, { data: {} })).rejects.toBeInstanceOf(
+    await expect(answerRequest(bed.http, bed.service.fetchInfo(), VERSION, { data: {} })).rejects.toBeInstanceOf(
       UnreadableReplyError,
     );
   });

@@ -1,7 +1,5 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-
 import { makeUser } from '../../testing/make-user';
-import { WireReply, answerRequest, itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { OutstandingService } from './outstanding.service';
 
@@ -12,17 +10,10 @@ function page(portalPage: Record<string, unknown>) {
 }
 
 describe('OutstandingService', () => {
-  let http: HttpTestingController;
-  let service: OutstandingService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(OutstandingService, makeUser({ relation: 5005 })));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(OutstandingService, makeUser({ relation: 5005 }));
 
   function fetch(reply: WireReply) {
-    return answerRequest(http, service.fetchPageItems(), ADDRESS, reply);
+    return answerRequest(bed.http, bed.service.fetchPageItems(), ADDRESS, reply);
   }
 
   it('maps the tiles and menu entries in reply order', async () => {
@@ -74,8 +65,8 @@ describe('OutstandingService', () => {
     [9, 'document-bill-euro-internet', '/quotation-requests'],
     [10, 'calendar', ''],
   ])('tile %i shows %s and opens %j', (id, glyph, link) => {
-    expect(service.itemGlyph(id)).toBe(glyph);
-    expect(service.itemRouterLink(id)).toBe(link);
+    expect(bed.service.itemGlyph(id)).toBe(glyph);
+    expect(bed.service.itemRouterLink(id)).toBe(link);
   });
 
   it.each([

@@ -1,20 +1,12 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { answerRequest, itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-road';
 import { BackOfficeService } from './back-office.service';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods';
 
 describe('BackOfficeService', () => {
-  let http: HttpTestingController;
-  let service: BackOfficeService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(BackOfficeService));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(BackOfficeService);
 
   it.each([
     ['GET', undefined, null],
@@ -22,8 +14,8 @@ describe('BackOfficeService', () => {
     ['POST', { data: { note: {} } }, null],
     ['DELETE', undefined, 'application/json'],
   ] as const)('sends %s with its body and header', async (verb, body, contentType) => {
-    const reply = firstValueFrom(service.send({ verb, method: 'm', params: ['1'], body }));
-    const req = http.expectOne(`${BASE}/m/k3y/1`);
+    const reply = firstValueFrom(bed.service.send({ verb, method: 'm', params: ['1'], body }));
+    const req = bed.http.expectOne(`${BASE}/m/k3y/1`);
     expect(req.request.method).toBe(verb);
     expect(req.request.body ?? undefined).toEqual(body);
     expect(req.request.headers.get('Content-Type')).toBe(contentType);
@@ -33,12 +25,12 @@ describe('BackOfficeService', () => {
 
   it('gives the data of a reply as it came', async () => {
     const data = { list: [{ element: { id: 1 } }], empty: null };
-    expect(await answerRequest(http, service.send({ method: 'm' }), `${BASE}/m/k3y`, { data })).toEqual(data);
+    expect(await answerRequest(bed.http, bed.service.send({ method: 'm' }), `${BASE}/m/k3y`, { data })).toEqual(data);
   });
 
   it.each([['.'], ['..']])('sends nothing for the path segment %j', async (segment) => {
-    expect(await firstValueFrom(service.send({ method: 'note', params: [segment] }))).toBeNull();
-    http.expectNone(() => true);
+    expect(await firstValueFrom(bed.service.send({ method: 'note', params: [segment] }))).toBeNull();
+    bed.http.expectNone(() => true);
   });
 });
 
