@@ -6,6 +6,7 @@ import { makeUser } from '../testing/make-user';
 import { signedInTestBed } from '../testing/signed-in';
 import { AuthService } from './auth/auth.service';
 import { AppComponent } from './app.component';
+import { APP_TEXTS as T } from './app.texts';
 
 const Empty = class {};
 const ALL_ROUTES = [
@@ -45,8 +46,8 @@ describe('AppComponent', () => {
     (auth as unknown as { publish(u: unknown): void }).publish(user);
   }
 
-  it('shows only "Informatie" and "Uitloggen" before anyone signs in', async () => {
-    expect(entries(await render())).toEqual(['Informatie', 'Uitloggen']);
+  it('shows only the information and logout entries before anyone signs in', async () => {
+    expect(entries(await render())).toEqual([T.info, T.logout]);
   });
 
   it.each([
@@ -58,26 +59,26 @@ describe('AppComponent', () => {
         preliminaryCustomerOrdersName: 'Webbestellingen',
       }),
       [
-        'Actueel',
-        'Historie',
-        'Totalen',
-        'Mijn offerteaanvragen',
-        'Mijn webbestellingen',
-        'Gegevens',
-        'Selecteren',
-        'Informatie',
-        'Uitloggen',
+        T.actual,
+        T.history,
+        T.totals,
+        T.mine + 'offerteaanvragen',
+        T.mine + 'webbestellingen',
+        T.relationData,
+        T.selectRelation,
+        T.info,
+        T.logout,
       ],
     ],
     [
       'a group user without totals and requests',
       makeUser({ type: 'group', totals: false, quotationRequests: false }),
-      ['Actueel', 'Historie', 'Mijn bestellingen', 'Gegevens', 'Selecteren', 'Informatie', 'Uitloggen'],
+      [T.actual, T.history, T.mine + 'bestellingen', T.relationData, T.selectRelation, T.info, T.logout],
     ],
     [
       'a contact person, and a type that differs only in capitals',
       makeUser({ type: 'Employee', history: false, preliminaryCustomerOrdersName: '' }),
-      ['Actueel', 'Totalen', 'Mijn offerteaanvragen', 'Mijn', 'Gegevens', 'Informatie', 'Uitloggen'],
+      [T.actual, T.totals, T.mine + 'offerteaanvragen', T.mine.trim(), T.relationData, T.info, T.logout],
     ],
   ])('fills the menu for %s', async (_case, user, expected) => {
     const fixture = await render();
@@ -88,7 +89,7 @@ describe('AppComponent', () => {
   it('hides entries whose screen is not in this build', async () => {
     const fixture = await render(ALL_ROUTES.filter((r) => ['outstanding', 'info', 'auth'].includes(r.path)));
     await publish(makeUser({ type: 'employee' }));
-    expect(entries(fixture)).toEqual(['Actueel', 'Informatie', 'Uitloggen']);
+    expect(entries(fixture)).toEqual([T.actual, T.info, T.logout]);
   });
 
   it('opens the login screen only when a signed-in session ends', async () => {

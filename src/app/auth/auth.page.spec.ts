@@ -7,6 +7,7 @@ import { Preferences } from '@capacitor/preferences';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
 import { API_DATA, AuthPage, describeFailure, maskPassword } from './auth.page';
 import { AuthPageModule } from './auth.module';
+import { LOGIN_TEXTS } from './auth.texts';
 import { Config, readApiData } from './config.model';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { provideRouter } from '@angular/router';
@@ -33,7 +34,7 @@ describe('describeFailure', () => {
       new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', url: 'https://h/zvapi/x' }),
       'HttpErrorResponse, Internal Server Error',
     ],
-    [new UnreadableReplyError('Onvolledig antwoord van de server'), 'Onvolledig antwoord van de server'],
+    [new UnreadableReplyError(LOGIN_TEXTS.incompleteReply), LOGIN_TEXTS.incompleteReply],
     [new TypeError('at https://h/zvapi'), 'TypeError, '],
   ])('%s', (failure, expected) => {
     expect(describeFailure(failure)).toBe(expected);
@@ -81,7 +82,7 @@ describe('AuthPage', () => {
     const fixture = TestBed.createComponent(AuthPage);
     fixture.detectChanges();
     http.expectOne('assets/config/config.json').flush(file);
-    await vi.waitFor(() => expect(fixture.componentInstance.config).not.toEqual(new Config()));
+    await vi.waitFor(() => expect(fixture.componentInstance.config()).not.toEqual(new Config()));
     await fixture.whenStable();
     fixture.detectChanges();
     return fixture;
@@ -128,8 +129,8 @@ describe('AuthPage', () => {
   it('hides the server section when the file says so, and still logs in with its settings', async () => {
     const fixture = await open({ host: 'bo.nl', port: 9090, https: true, visible: false });
     const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
-    expect(text).not.toContain('API');
-    expect(text).toContain('ZV Portal - Inloggen');
+    expect(text).not.toContain(LOGIN_TEXTS.api);
+    expect(text).toContain(LOGIN_TEXTS.title);
     expect(fixture.componentInstance.form.getRawValue().host).toBe('bo.nl');
   });
 
@@ -137,7 +138,7 @@ describe('AuthPage', () => {
     const fixture = await open({ host: 'bo.nl', port: 9090, https: true });
     await fixture.componentInstance.showAlert('onbekend: pw 1 / pw%201', 'pw 1');
     expect(fakes.alerts.presented).toEqual([
-      { header: 'Inloggen is mislukt', message: 'onbekend: ***** / *****', buttons: [SHARED_TEXTS.close] },
+      { header: LOGIN_TEXTS.failed, message: 'onbekend: ***** / *****', buttons: [SHARED_TEXTS.close] },
     ]);
   });
 });

@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { makeUser } from '../../testing/make-user';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
 import { AUTH_DATA, AuthService } from './auth.service';
+import { AUTH_TEXTS } from './auth.texts';
 import { SalesTotals, User } from './user.model';
 
 const LOGIN_DATA = {
@@ -251,8 +252,8 @@ describe('AuthService', () => {
       expect(console.error).toHaveBeenCalledWith(line);
       expect(fakes.alerts.presented).toEqual([
         {
-          header: 'Er is een applicatiefout opgetreden',
-          subHeader: 'Log opnieuw in',
+          header: AUTH_TEXTS.apiErrorHeader,
+          subHeader: AUTH_TEXTS.subHeader,
           message,
           buttons: [SHARED_TEXTS.close],
         },
@@ -285,8 +286,8 @@ describe('AuthService', () => {
       const printed = vi.mocked(console.error).mock.calls.flat().map(String).join(' ');
       expect(printed).not.toContain('GEHEIM');
       expect(fakes.alerts.presented[0]).toEqual({
-        header: 'Er is een verbindingsfout opgetreden',
-        subHeader: 'Log opnieuw in',
+        header: AUTH_TEXTS.httpErrorHeader,
+        subHeader: AUTH_TEXTS.subHeader,
         message,
         buttons: [SHARED_TEXTS.close],
       });

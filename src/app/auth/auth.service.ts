@@ -9,20 +9,13 @@ import { failureParts } from '../shared/back-office/failure';
 import { ApiError, UnreadableReplyError, isFlagSet, isObject, keyOf, textOf } from '../shared/back-office/reply';
 import { BackOfficeSession } from '../shared/back-office/session';
 import { APP_ID } from '../shared/constants';
-import { SHARED_TEXTS } from '../shared/texts';
+import { AUTH_TEXTS, LOGIN_TEXTS } from './auth.texts';
 import { LoginData } from './login.model';
 import { SessionStore } from './session-store';
 import { SalesTotals, User, restRoot } from './user.model';
 
 export const AUTH_DATA = 'authData';
 export const NO_USER_YEAR = 2020;
-
-export const AUTH_TEXTS = {
-  apiErrorHeader: 'Er is een applicatiefout opgetreden',
-  httpErrorHeader: 'Er is een verbindingsfout opgetreden',
-  subHeader: 'Log opnieuw in',
-  close: SHARED_TEXTS.close,
-} as const;
 
 /** The login reply as far as the login screen reads it. */
 export interface LoginReply {
@@ -54,7 +47,7 @@ export class AuthService implements BackOfficeSession {
     const address = buildAddress(restRoot(protocol, host, port), ['logIn', String(APP_ID), email, password, 'json']);
     if (!address) {
       this.purge();
-      return throwError(() => new UnreadableReplyError('Ongeldige inloggegevens'));
+      return throwError(() => new UnreadableReplyError(LOGIN_TEXTS.invalidLogin));
     }
     return this.http.get<unknown>(address).pipe(
       map((body) => {
@@ -227,7 +220,7 @@ export class AuthService implements BackOfficeSession {
       !isObject(settings) ||
       !isObject(session)
     ) {
-      throw new UnreadableReplyError('Onvolledig antwoord van de server');
+      throw new UnreadableReplyError(LOGIN_TEXTS.incompleteReply);
     }
     return new User(
       host,

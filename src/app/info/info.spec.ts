@@ -3,8 +3,9 @@ import { Platform } from '@ionic/angular';
 import { makeUser } from '../../testing/make-user';
 import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
-import { ConnectionInfo, ConnectionInfoData, apiVersionNumber } from './info.model';
+import { ApiInfo, AppInfo, ConnectionInfo, ConnectionInfoData, Info, apiVersionNumber, infoCards } from './info.model';
 import { InfoService } from './info.service';
+import { INFO_TEXTS } from './info.texts';
 
 describe('apiVersionNumber', () => {
   it.each([
@@ -24,11 +25,11 @@ describe('apiVersionNumber', () => {
 
 describe('ConnectionInfo', () => {
   it.each([
-    ['employee', 'Medewerker', true],
-    ['group', 'Groep', true],
-    ['contact', 'Contactpersoon', false],
-    ['Employee', 'Contactpersoon', false],
-    ['', 'Contactpersoon', false],
+    ['employee', INFO_TEXTS.employee, true],
+    ['group', INFO_TEXTS.group, true],
+    ['contact', INFO_TEXTS.contact, false],
+    ['Employee', INFO_TEXTS.contact, false],
+    ['', INFO_TEXTS.contact, false],
   ])('type %j reads %s', (type, text, showsRelation) => {
     const info = new ConnectionInfo(
       'https',
@@ -41,6 +42,84 @@ describe('ConnectionInfo', () => {
     );
     expect(info.typeText).toBe(text);
     expect(info.showsRelation).toBe(showsRelation);
+  });
+});
+
+describe('infoCards', () => {
+  const T = INFO_TEXTS;
+
+  function cardsFor(type: string, apiVersion: number | '' = 12) {
+    const info = new Info(
+      new AppInfo(12, '2', '25.04.14', ['Android', 'PWA']),
+      new ApiInfo(apiVersion, '3', '25.11.02', 'zvapi.exe'),
+      new ConnectionInfo(
+        'https',
+        'bo.nl',
+        9090,
+        new ConnectionInfoData(2000, 'Groep'),
+        'Eva',
+        type,
+        new ConnectionInfoData('R1', 'Bakkerij'),
+      ),
+    );
+    return infoCards(info).map((card): [string, unknown[][]] => [
+      card.title,
+      card.rows.map((row) => [row.label, row.value]),
+    ]);
+  }
+
+  it('lists the cards in page order, the platforms by name alone', () => {
+    expect(cardsFor('group')).toEqual([
+      [
+        T.app,
+        [
+          [T.version, 12],
+          [T.release, '2'],
+          [T.build, '25.04.14'],
+        ],
+      ],
+      [
+        T.platforms,
+        [
+          ['Android', null],
+          ['PWA', null],
+        ],
+      ],
+      [
+        T.api,
+        [
+          [T.version, 12],
+          [T.release, '3'],
+          [T.build, '25.11.02'],
+          [T.executable, 'zvapi.exe'],
+        ],
+      ],
+      [
+        T.connection,
+        [
+          [T.protocol, 'https'],
+          [T.host, 'bo.nl'],
+          [T.port, 9090],
+        ],
+      ],
+      [
+        T.user,
+        [
+          [T.account, 'Groep'],
+          [T.accountNumber, 2000],
+          [T.name, 'Eva'],
+          [T.type, T.group],
+          [T.relation, 'Bakkerij'],
+          [T.relationNumber, 'R1'],
+        ],
+      ],
+    ]);
+  });
+
+  it('shows a contact person no relation rows, and an unreadable version as empty text', () => {
+    const [, , api, , user] = cardsFor('contact', '');
+    expect(api[1][0]).toEqual([T.version, '']);
+    expect(user[1].map(([label]) => label)).toEqual([T.account, T.accountNumber, T.name, T.type]);
   });
 });
 
@@ -75,7 +154,7 @@ describe('InfoService', () => {
     expect(info?.connectionInfo).toMatchObject({
       account: { number: 2000, name: 'Groep' },
       relation: { number: 3001, name: 'Bakkerij' },
-      typeText: 'Groep',
+      typeText: INFO_TEXTS.group,
     });
   });
 
