@@ -134,6 +134,43 @@ describe('AuthPage', () => {
     expect(fixture.componentInstance.form.getRawValue().host).toBe('bo.nl');
   });
 
+  it('shows the hint of each field left empty as it is left, without a keystroke', async () => {
+    const fixture = await open({ host: '', port: 9090, https: true });
+    const element: HTMLElement = fixture.nativeElement;
+    const hints = () => Array.from(element.querySelectorAll('ion-note.hint'), (note) => note.textContent?.trim());
+    const { host, email, password } = fixture.componentInstance.form.controls;
+    email.markAsTouched();
+    await fixture.whenStable();
+    expect(hints()).toEqual([LOGIN_TEXTS.emailHint]);
+    password.markAsTouched();
+    host.markAsTouched();
+    await fixture.whenStable();
+    expect(hints()).toEqual([LOGIN_TEXTS.hostHint, LOGIN_TEXTS.emailHint, LOGIN_TEXTS.passwordHint]);
+  });
+
+  it('holds the button while a login runs and frees it after a refusal', async () => {
+    const fixture = await open({ host: 'bo.nl', port: 9090, https: true });
+    const page = fixture.componentInstance;
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('ion-button');
+    page.form.patchValue({ email: 'a@b.nl', password: 'x' });
+    await fixture.whenStable();
+    expect(button()?.disabled).toBe(false);
+
+    const submitted = page.onSubmit();
+    const [login] = await vi.waitFor(() => {
+      const requests = http.match(() => true);
+      expect(requests).toHaveLength(1);
+      return requests;
+    });
+    await fixture.whenStable();
+    expect(button()?.disabled).toBe(true);
+    login.flush({ error: { code: 401, message: 'Onbekend' } });
+    await submitted;
+    await fixture.whenStable();
+    expect(button()?.disabled).toBe(false);
+    expect(fakes.alerts.presented.map((alert) => alert.message)).toEqual(['Onbekend']);
+  });
+
   it('shows the login alert with the password masked', async () => {
     const fixture = await open({ host: 'bo.nl', port: 9090, https: true });
     await fixture.componentInstance.showAlert('onbekend: pw 1 / pw%201', 'pw 1');

@@ -4,7 +4,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Preferences } from '@capacitor/preferences';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, merge } from 'rxjs';
 
 import { percentEncode } from '../shared/back-office/percent-encode';
 import { UnreadableReplyError, textOf } from '../shared/back-office/reply';
@@ -59,8 +59,14 @@ export class AuthPage implements OnInit {
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
-  /** Every change of a value, the validity or the touched state, also one made by the settings file. */
-  private readonly formChange = toSignal(this.form.events, { initialValue: null });
+  /**
+   * Every change of a value, the validity or the touched state, also one made by the settings file.
+   * The fields are heard one by one: the form itself reports only its first touched field.
+   */
+  private readonly formChange = toSignal(
+    merge(this.form.events, ...Object.values(this.form.controls).map((control) => control.events)),
+    { initialValue: null },
+  );
 
   readonly canSubmit = computed(() => {
     this.formChange();
