@@ -1,5 +1,13 @@
 // npm test: lint, the production build, the unit and component tests, and the end-to-end tests.
-import { ENV, ensureChromium, ensurePackages, run } from './setup.mjs';
+import { readdirSync } from 'node:fs';
+
+import { ENV, ROOT, ensureChromium, ensurePackages, run } from './setup.mjs';
+
+/** Every test file of the demo back office, one per methods area, wherever it sits below server/. */
+const serverTests = readdirSync(`${ROOT}server`, { recursive: true })
+  .filter((file) => file.endsWith('.test.ts'))
+  .sort()
+  .map((file) => `server/${file}`);
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -10,7 +18,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['build', 'npx', ['ng', 'build', '--configuration', 'production']],
   ['size', 'node', ['scripts/check-size.mjs']],
-  ['back office', 'node', ['--import', 'tsx', '--test', 'server/server.test.ts']],
+  ['back office', 'node', ['--import', 'tsx', '--test', ...serverTests]],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
