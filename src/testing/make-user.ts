@@ -45,3 +45,11 @@ export function makeUser(overrides: Partial<Omit<UserFields, 'origin'>> = {}): U
     salesTotals: salesTotals ?? DEFAULTS.salesTotals,
   });
 }
+
+/** Stored "authData" forms that count as no session, for every road that restores one. */
+export const NO_STORED_SESSION: readonly [string, string | null][] = [
+  ['nothing stored', null],
+  ['a record without a token', JSON.stringify({ ...makeUser().toStored(), token: '' })],
+  ['an unreadable record', '{kapot'],
+  ['a record that is no object', '"x"'],
+];

@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { makeUser } from '../../testing/make-user';
+import { NO_STORED_SESSION, makeUser } from '../../testing/make-user';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
 import { AUTH_DATA, AuthService } from './auth.service';
 import { AUTH_TEXTS } from './auth.texts';
@@ -132,11 +132,7 @@ describe('AuthService', () => {
       expect(await firstValueFrom(service.userIsAuthenticated)).toBe(true);
     });
 
-    it.each([
-      ['nothing stored', null],
-      ['a record without token', JSON.stringify({ ...makeUser().toStored(), token: '' })],
-      ['an unreadable record', '{kapot'],
-    ])('answers false for %s', async (_case, record) => {
+    it.each(NO_STORED_SESSION)('answers false for %s', async (_case, record) => {
       if (record !== null) {
         store.records.set(AUTH_DATA, record);
       }
