@@ -11,6 +11,7 @@ import {
   recordsOrFail,
   recordsSkippingMissing,
   textOf,
+  wholeNumberOrNull,
 } from './reply';
 
 const FAILS = UnreadableReplyError;
@@ -85,6 +86,21 @@ describe('the field readers', () => {
     expect(numericOrNull(value)).toBe(numeric);
     expect(keyOf(value)).toBe(key);
     expect(isFlagSet(value)).toBe(flag);
+  });
+
+  it.each<[unknown, number | null]>([
+    [12, 12],
+    [0, 0],
+    [-4, -4],
+    [2.5, null],
+    ['14', null],
+    [Number.NaN, null],
+    [Infinity, null],
+    [2 ** 53, null],
+    [true, null],
+    [null, null],
+  ])('wholeNumberOrNull reads %j as %j', (value, expected) => {
+    expect(wholeNumberOrNull(value)).toBe(expected);
   });
 
   it.each([

@@ -70,6 +70,11 @@ export function numericOrNull(value: unknown): number | null {
   return null;
 }
 
+/** A whole number sent as a number, such as a record's id; anything else is null. */
+export function wholeNumberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
+}
+
 /** A key kept in the form the back office delivered it: a number or a text. */
 export type BackOfficeKey = string | number;
 
