@@ -2,9 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { MemoryStore } from '../testing/fakes';
 import { makeUser } from '../testing/make-user';
 import { signedInTestBed } from '../testing/signed-in';
-import { AuthService } from './auth/auth.service';
+import { AUTH_DATA, AuthService } from './auth/auth.service';
 import { AppComponent } from './app.component';
 import { APP_TEXTS as T } from './app.texts';
 
@@ -23,9 +24,10 @@ const ALL_ROUTES = [
 
 describe('AppComponent', () => {
   let auth: AuthService;
+  let store: MemoryStore;
 
   async function render(routes = ALL_ROUTES) {
-    ({ auth } = await signedInTestBed(null, [provideRouter(routes)], {
+    ({ auth, store } = await signedInTestBed(null, [provideRouter(routes)], {
       imports: [IonicModule, RouterModule],
       declarations: [AppComponent],
     }));
@@ -34,20 +36,21 @@ describe('AppComponent', () => {
     return fixture;
   }
 
-  function entries(fixture: ReturnType<typeof TestBed.createComponent<AppComponent>>): string[] {
-    fixture.detectChanges();
+  /** The menu as it renders by itself once the session has changed. */
+  async function entries(fixture: ReturnType<typeof TestBed.createComponent<AppComponent>>): Promise<string[]> {
+    await fixture.whenStable();
     const labels = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-item ion-label');
     // The toolkit patches the text accessors of its scoped elements; the markup tells the truth.
     return Array.from(labels, (label) => label.outerHTML.replace(/<[^>]*>/g, '').trim());
   }
 
   async function publish(user: ReturnType<typeof makeUser>) {
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    (auth as unknown as { publish(u: unknown): void }).publish(user);
+    store.records.set(AUTH_DATA, JSON.stringify(user.toStored()));
+    expect(await auth.autoLogin()).toBe(true);
   }
 
   it('shows only the information and logout entries before anyone signs in', async () => {
-    expect(entries(await render())).toEqual([T.info, T.logout]);
+    expect(await entries(await render())).toEqual([T.info, T.logout]);
   });
 
   it.each([
@@ -83,19 +86,19 @@ describe('AppComponent', () => {
   ])('fills the menu for %s', async (_case, user, expected) => {
     const fixture = await render();
     await publish(user);
-    expect(entries(fixture)).toEqual(expected);
+    expect(await entries(fixture)).toEqual(expected);
   });
 
   it('hides entries whose screen is not in this build', async () => {
     const fixture = await render(ALL_ROUTES.filter((r) => ['outstanding', 'info', 'auth'].includes(r.path)));
     await publish(makeUser({ type: 'employee' }));
-    expect(entries(fixture)).toEqual([T.actual, T.info, T.logout]);
+    expect(await entries(fixture)).toEqual([T.actual, T.info, T.logout]);
   });
 
   it('opens the login screen only when a signed-in session ends', async () => {
     await render();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    (auth as unknown as { publish(u: unknown): void }).publish(makeUser());
+    await publish(makeUser());
     auth.nextYear();
     expect(navigate).not.toHaveBeenCalled();
     void auth.logout();
