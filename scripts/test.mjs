@@ -1,6 +1,14 @@
 // npm test: lint, the production build, its sync into the native projects, the unit and component
 // tests, and the end-to-end tests.
-import { ENV, ensureChromium, ensurePackages, run } from './setup.mjs';
+import { readdirSync } from 'node:fs';
+
+import { ENV, ROOT, ensureChromium, ensurePackages, run } from './setup.mjs';
+
+/** Every test file of the demo back office, one per methods area, wherever it sits below server/. */
+const serverTests = readdirSync(`${ROOT}server`, { recursive: true })
+  .filter((file) => file.endsWith('.test.ts'))
+  .sort()
+  .map((file) => `server/${file}`);
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -15,7 +23,7 @@ const steps = [
   ['sync', 'node', ['scripts/cap.mjs', 'sync'], { stdio: ['ignore', 'inherit', 'inherit'] }],
   ['native', 'node', ['--import', 'tsx', 'scripts/check-native.mjs']],
   ['native check', 'node', ['--test', 'scripts/check-native.test.mjs']],
-  ['back office', 'node', ['--import', 'tsx', '--test', 'server/server.test.ts']],
+  ['back office', 'node', ['--import', 'tsx', '--test', ...serverTests]],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
