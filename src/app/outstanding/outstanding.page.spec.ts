@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { RouterModule, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { IonicModule, PopoverController } from '@ionic/angular';
 import { of } from 'rxjs';
 
@@ -7,6 +7,7 @@ import { BackOfficeSession } from '../shared/back-office/session';
 import { NewRecordRoadService } from '../popover/new-record-road.service';
 import { PopoverComponent } from '../popover/popover.component';
 import { OutstandingPageItems, PageItem, PopoverItem } from './outstanding.model';
+import { OutstandingPageModule } from './outstanding.module';
 import { OutstandingPage } from './outstanding.page';
 import { OutstandingService } from './outstanding.service';
 
@@ -26,8 +27,7 @@ describe('OutstandingPage', () => {
     popover = { present: vi.fn(async () => undefined) };
     popovers = { create: vi.fn(async () => popover) };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), RouterModule],
-      declarations: [OutstandingPage],
+      imports: [IonicModule.forRoot(), OutstandingPageModule],
       providers: [
         provideRouter([]),
         { provide: OutstandingService, useValue: { fetchPageItems: () => of(items) } },
