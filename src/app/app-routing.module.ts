@@ -21,6 +21,16 @@ export const routes: Routes = [
     loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
     canMatch: [AuthGuard],
   },
+  {
+    path: 'totals/sales',
+    loadChildren: () => import('./totals/sales/sales.module').then((m) => m.SalesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'totals/notes',
+    loadChildren: () => import('./totals/note-totals/note-totals.module').then((m) => m.NoteTotalsPageModule),
+    canMatch: [AuthGuard],
+  },
   // Only the page itself: the addresses below it belong to their own screens.
   {
     path: 'totals',
