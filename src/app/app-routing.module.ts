@@ -31,6 +31,11 @@ export const routes: Routes = [
     loadChildren: () => import('./totals/note-totals/note-totals.module').then((m) => m.NoteTotalsPageModule),
     canMatch: [AuthGuard],
   },
+  {
+    path: 'totals/product-sales',
+    loadChildren: () => import('./totals/product-sales/product-sales.module').then((m) => m.ProductSalesPageModule),
+    canMatch: [AuthGuard],
+  },
   // Only the page itself: the addresses below it belong to their own screens.
   {
     path: 'totals',
