@@ -123,7 +123,7 @@ export class ProductSalesPage implements AfterViewInit {
     this.changeTotals((t) => (t.yearCount > 0 ? { yearCount: t.yearCount - 1 } : null));
   }
 
-  onChangeResultType(event: SegmentCustomEvent): void {
+  onChangeResultType(event: Pick<SegmentCustomEvent, 'detail'>): void {
     this.isNumbers.set(event.detail.value === 'numbers');
     this.changeTotals(() => ({ numbers: this.isNumbers() }));
   }
