@@ -16,6 +16,39 @@ export const routes: Routes = [
     loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule),
     canMatch: [AuthGuard],
   },
+  {
+    path: 'history',
+    loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'totals/sales',
+    loadChildren: () => import('./totals/sales/sales.module').then((m) => m.SalesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'totals/notes',
+    loadChildren: () => import('./totals/note-totals/note-totals.module').then((m) => m.NoteTotalsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'totals/product-sales',
+    loadChildren: () => import('./totals/product-sales/product-sales.module').then((m) => m.ProductSalesPageModule),
+    canMatch: [AuthGuard],
+  },
+  // Only the page itself: the addresses below it belong to their own screens.
+  {
+    path: 'totals',
+    pathMatch: 'full',
+    loadChildren: () => import('./totals/totals.module').then((m) => m.TotalsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account',
+    pathMatch: 'full',
+    loadChildren: () => import('./account/account.module').then((m) => m.AccountPageModule),
+    canMatch: [AuthGuard],
+  },
 ];
 
 @NgModule({
