@@ -1,10 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { signedInTestBed } from '../../testing/signed-in';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { ConnectionInfo, ConnectionInfoData, apiVersionNumber } from './info.model';
 import { InfoService } from './info.service';
@@ -47,31 +44,27 @@ describe('ConnectionInfo', () => {
   });
 });
 
+const PLATFORM = { is: (trait: string) => ['desktop', 'pwa', 'android'].includes(trait), ready: async () => 'dom' };
+const VERSION = 'https://backoffice.test:9090/zvapi/rest/TMethods/version/k3y';
+const GROUP_USER = makeUser({
+  type: 'group',
+  account: 2000,
+  accountName: 'Groep',
+  relation: 3001,
+  relationName: 'Bakkerij',
+});
+
 describe('InfoService', () => {
-  let http: HttpTestingController;
-  let service: InfoService;
-
-  beforeEach(async () => {
-    const platform = { is: (trait: string) => ['desktop', 'pwa', 'android'].includes(trait), ready: async () => 'dom' };
-    ({ http } = await signedInTestBed(
-      makeUser({ type: 'group', account: 2000, accountName: 'Groep', relation: 3001, relationName: 'Bakkerij' }),
-      [{ provide: Platform, useValue: platform }],
-    ));
-    service = TestBed.inject(InfoService);
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(InfoService, GROUP_USER, [{ provide: Platform, useValue: PLATFORM }]);
 
   it('lists the traits that hold in their fixed order', () => {
-    expect(service.platforms()).toEqual(['Android', 'Desktop', 'PWA']);
+    expect(bed.service.platforms()).toEqual(['Android', 'Desktop', 'PWA']);
   });
 
   it('combines the app, the back office and the session', async () => {
-    const result = firstValueFrom(service.fetchInfo());
-    http
-      .expectOne('https://backoffice.test:9090/zvapi/rest/TMethods/version/k3y')
-      .flush({ data: { apiVersion: { version: '12.0', release: '3', build: '25.11.02', executable: 'zvapi.exe' } } });
-    const info = await result;
+    const info = await answerRequest(bed.http, bed.service.fetchInfo(), VERSION, {
+      data: { apiVersion: { version: '12.0', release: '3', build: '25.11.02', executable: 'zvapi.exe' } },
+    });
     expect(info?.appInfo).toEqual({
       version: 12,
       release: '2',
@@ -87,14 +80,17 @@ describe('InfoService', () => {
   });
 
   it('fails on a data without apiVersion', async () => {
-    const result = firstValueFrom(service.fetchInfo());
-    http.expectOne(() => true).flush({ data: {} });
-    await expect(result).rejects.toBeInstanceOf(UnreadableReplyError);
+    await expect(answerRequest(bed.http, bed.service.fetchInfo(), VERSION, { data: {} })).rejects.toBeInstanceOf(
+      UnreadableReplyError,
+    );
   });
+});
 
-  it('gives no result for a reply without data', async () => {
-    const result = firstValueFrom(service.fetchInfo());
-    http.expectOne(() => true).flush({});
-    expect(await result).toBeNull();
+describe('InfoService, the versions', () => {
+  itFollowsTheRoad({
+    service: InfoService,
+    call: (service) => service.fetchInfo(),
+    address: VERSION,
+    providers: [{ provide: Platform, useValue: PLATFORM }],
   });
 });
