@@ -1,4 +1,6 @@
 // npm test: lint, the production build, the unit and component tests, and the end-to-end tests.
+import { readdirSync } from 'node:fs';
+
 import { ENV, ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
@@ -10,7 +12,18 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['build', 'npx', ['ng', 'build', '--configuration', 'production']],
   ['size', 'node', ['scripts/check-size.mjs']],
-  ['back office', 'node', ['--import', 'tsx', '--test', 'server/server.test.ts']],
+  [
+    'back office',
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      ...readdirSync(new URL('../server', import.meta.url))
+        .filter((f) => f.endsWith('.test.ts'))
+        .map((f) => `server/${f}`),
+    ],
+  ],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];

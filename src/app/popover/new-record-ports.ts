@@ -36,11 +36,12 @@ export interface NewRecordStatus {
 
 /** The members of a new request or order that the roads set or read. */
 export interface NewDocument {
-  id: string;
+  /** The back office's key, a text or a number as it sent it. */
+  id: string | number;
   termSingular: string;
   deliveryDate: Date;
   employee?: string | null;
-  contact: { name: string };
+  contact: { name: string | null };
   processingStatus: NewRecordStatus;
 }
 
