@@ -1,17 +1,24 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 
 import { AuthService } from '../../auth/auth.service';
 import { User } from '../../auth/user.model';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { submitRunner } from '../../shared/page/submit-runner';
-import { SHARED_TEXTS } from '../../shared/texts';
+import { PreliminaryCustomerOrderEditorCloseData } from '../../popover/new-record-ports';
+import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
+import { copyRecord } from '../../shared/page/copy-record';
 import { PreliminaryCustomerOrderDetailService } from '../preliminary-customer-order-detail.service';
+import { PreliminaryCustomerOrderEditComponent } from '../preliminary-customer-order-edit/preliminary-customer-order-edit.component';
+import { PreliminaryCustomerOrderObject } from '../preliminary-customer-order.model';
+import { keyText } from '../preliminary-customer-order.wire';
 import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
 import { mayEdit, orderView } from './preliminary-customer-order-view';
 
-/** One stored order, read-only, with the way into deleting it for a user who may edit it. */
+/** One stored order, read-only, with the way into its editor for a user who may edit it. */
+const EDITOR_ROLE_REMOVE = 'remove';
+
 @Component({
   selector: 'app-preliminary-customer-order-detail',
   templateUrl: './preliminary-customer-order-detail.page.html',
@@ -20,7 +27,7 @@ import { mayEdit, orderView } from './preliminary-customer-order-view';
 })
 export class PreliminaryCustomerOrderDetailPage {
   private readonly service = inject(PreliminaryCustomerOrderDetailService);
-  private readonly alerts = inject(AlertController);
+  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly user = signal<User | null>(null);
@@ -48,20 +55,35 @@ export class PreliminaryCustomerOrderDetailPage {
     this.loader.load(event);
   }
 
-  async onRemove(): Promise<void> {
+  /** Opens the editor on a copy; only a save's stored order replaces the one shown. */
+  async onEdit(): Promise<void> {
     const order = this.loader.record();
-    if (!order || this.submit.isRunning()) {
+    if (!order || !this.canEdit() || this.submit.isRunning()) {
       return;
     }
-    const alert = await this.alerts.create({
-      header: ORDER_TEXTS.removeHeader(order.termSingular),
-      message: ORDER_TEXTS.removeMessage(order.termSingular),
-      buttons: [
-        { text: SHARED_TEXTS.no, role: 'cancel' },
-        { text: SHARED_TEXTS.yes, handler: () => this.remove(order.id) },
-      ],
+    const modal = await this.modals.create({
+      component: PreliminaryCustomerOrderEditComponent,
+      componentProps: {
+        preliminaryCustomerOrderObject: copyRecord(order),
+        title: `${order.termSingular} ${keyText(order.id)}`,
+        prices: this.prices(),
+      },
+      ...EDITOR_MODAL_OPTIONS,
     });
-    await alert.present();
+    await modal.present();
+    const { role, data } =
+      await modal.onDidDismiss<PreliminaryCustomerOrderEditorCloseData<PreliminaryCustomerOrderObject>>();
+    const edited = data?.preliminaryCustomerOrderObject;
+    if (role === EDITOR_ROLE_SUBMIT && edited) {
+      edited.processingStatus.id = edited.processingStatus.submittedId();
+      this.submit.save(
+        () => this.service.updatePreliminaryCustomerOrder(edited.id, edited),
+        (stored) => this.loader.show(stored),
+      );
+    } else if (role === EDITOR_ROLE_REMOVE) {
+      // The editor has asked already.
+      this.remove(order.id);
+    }
   }
 
   /** Deletes the order; only a real delete leaves the page, and the list it returns to loads anew. */

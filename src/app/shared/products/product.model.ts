@@ -130,3 +130,38 @@ export function nextLineId(lines: readonly ProductLine[]): number {
 export function documentAmount(lines: readonly ProductLine[]): number {
   return lines.reduce((sum, line) => sum + lineAmount(line.quantity, line.price), 0);
 }
+
+/** One entry of the favourites picker: a product, its place in the list and the quantity to order. */
+export class FavoriteProductItem extends ProductSearchItem {
+  constructor(
+    code: string,
+    description: string,
+    salesPriceUnit: number,
+    salesQuantityUnit: number | undefined,
+    minimumSalesQuantity: number | undefined,
+    salesQuantityString: string | null | undefined,
+    salesQuantityOption: number | undefined,
+    baseUnitId: number,
+    baseUnitDesc: string | null | undefined,
+    url: string | null | undefined,
+    defaultSalesPriceString: string | undefined,
+    stock: ProductStock | null,
+    public index: number,
+    public quantity: number | null,
+  ) {
+    super(
+      code,
+      description,
+      salesPriceUnit,
+      salesQuantityUnit,
+      minimumSalesQuantity,
+      salesQuantityString,
+      salesQuantityOption,
+      baseUnitId,
+      baseUnitDesc,
+      url,
+      defaultSalesPriceString,
+      stock,
+    );
+  }
+}
