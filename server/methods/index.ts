@@ -2,6 +2,7 @@ import { MethodRegistry } from '../core/registry.ts';
 import { lookupMethods } from './lookups.ts';
 import { portalMethods } from './portal.ts';
 import { preliminaryCustomerOrderMethods } from './preliminary-customer-orders.ts';
+import { relationMethods } from './relations.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
 import { versionMethods } from './version.ts';
@@ -17,6 +18,7 @@ export const methodAreas = [
   lookupMethods,
   spoolerMethods,
   preliminaryCustomerOrderMethods,
+  relationMethods,
 ] as const;
 
 export function createRegistry(): MethodRegistry {
