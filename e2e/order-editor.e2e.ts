@@ -286,3 +286,28 @@ test.describe('delivery day', () => {
     expect(JSON.stringify(put?.body)).toContain(`"delivery":{"date":"${year}0315"}`);
   });
 });
+
+test.describe('delivery address', () => {
+  test('a relation address picked by its id is sent with its own lines', async ({ page, backOffice }) => {
+    await signedIn(page, USERS.group);
+    await page.goto('/outstanding-preliminary-customer-orders');
+    await page.getByRole('button', { name: 'Meer' }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Nieuwe bestelling' }).click();
+    const editor = top(page);
+    await editor.locator('ion-toggle', { hasText: 'Afleveradres' }).click();
+    const select = editor.locator('ion-select[formcontrolname="afleveradres"]');
+    await select.click();
+    const choices = page.locator('ion-alert .alert-radio-button');
+    await expect(choices.first()).toBeVisible();
+    const picked = (await choices.first().textContent())?.trim() ?? '';
+    await choices.first().click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Selecteren' }).click();
+    await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    const put = (await backOffice.requests()).find((r) => r.verb === 'PUT');
+    const address = (put?.body as { data: { preliminaryCustomerOrder: { subAddress: Record<string, unknown> } } }).data
+      .preliminaryCustomerOrder.subAddress;
+    expect(address).toMatchObject({ active: true, owner: 'relation', number: 2000 });
+    expect(picked).toBe(`${address['name']}, ${address['street']}, ${address['postalCode']} ${address['city']}`);
+  });
+});
