@@ -5,6 +5,7 @@ import { chromium } from 'playwright';
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { startServer } from '../server/main.ts';
 import { benchProductSales } from './bench-product-sales.ts';
+import { benchProductSearch } from './bench-product-search.ts';
 import { measure } from './check-size.mjs';
 import { serveApp } from './serve-app.ts';
 
@@ -55,6 +56,7 @@ console.log(
 );
 
 await benchProductSales(browser, `http://127.0.0.1:${appPort}`);
+console.log(await benchProductSearch(browser, `http://127.0.0.1:${appPort}`, backOffice.url));
 
 await browser.close();
 app.close();
