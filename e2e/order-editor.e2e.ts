@@ -196,8 +196,8 @@ test.describe('line editor and product search', () => {
     await page.addInitScript(() => {
       Object.assign(window, {
         Capacitor: {
-          PluginHeaders: [{ name: 'BarcodeScanner', methods: [{ name: 'scan', rtype: 'promise' }] }],
-          nativePromise: async () => ({ barcodes: [{ rawValue: '8712345000011', displayValue: '8712345000011' }] }),
+          PluginHeaders: [{ name: 'CapacitorBarcodeScanner', methods: [{ name: 'scanBarcode', rtype: 'promise' }] }],
+          nativePromise: async () => ({ ScanResult: '8712345000011', format: 17 }),
         },
       });
     });

@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
-import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint } from '@capacitor/barcode-scanner';
 import { Capacitor } from '@capacitor/core';
 
 import { memberOf } from '../back-office/reply';
 
-const PLUGIN = 'BarcodeScanner';
+const PLUGIN = 'CapacitorBarcodeScanner';
 
 /** One scan's outcome: the scanned content as text. */
 export interface ScanOutcome {
@@ -31,10 +31,8 @@ export class DeviceBarcodeScanner extends BarcodeScannerService {
     if (!this.isAvailable()) {
       throw new Error('Geen scanner op dit apparaat');
     }
-    if (Capacitor.getPlatform() === 'ios') {
-      await BarcodeScanner.requestPermissions();
-    }
-    const { barcodes } = await BarcodeScanner.scan();
-    return { text: barcodes[0]?.rawValue ?? barcodes[0]?.displayValue ?? '' };
+    // The plugin asks for the camera itself.
+    const result = await CapacitorBarcodeScanner.scanBarcode({ hint: CapacitorBarcodeScannerTypeHint.ALL });
+    return { text: typeof result.ScanResult === 'string' ? result.ScanResult : '' };
   }
 }
