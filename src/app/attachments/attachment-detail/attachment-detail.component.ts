@@ -4,7 +4,7 @@ import type { Swiper } from 'swiper';
 
 import { WorkOrderAttachment } from '../../work-orders/work-order-attachment.model';
 import { ATTACHMENT_ROLES, ATTACHMENT_TEXTS } from './attachment-detail.texts';
-import { safePictureUrl } from './picture-url';
+import { safePictureUrl } from '../../shared/pictures/picture-url';
 
 /** Full-screen photo viewer with pinch and button zoom; closing with "delete" deletes nothing itself. */
 @Component({
