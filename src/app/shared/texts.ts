@@ -5,4 +5,8 @@ export const SHARED_TEXTS = {
   yes: 'Ja',
   no: 'Nee',
   nothingDeleted: 'Er is niets verwijderd',
+  /** Every editor: the bar over unsaved valid changes, its save button, its choice dialogs. */
+  changed: 'Er zijn gegevens gewijzigd',
+  saveAndClose: 'Wijzigingen opslaan en sluiten',
+  choose: 'Selecteren',
 } as const;
