@@ -39,6 +39,16 @@ describe('BackOfficeService', () => {
     expect(await reply).toEqual({ ok: true });
   });
 
+  it('builds a body that names the relation worked for from the user it sends as', async () => {
+    const reply = firstValueFrom(
+      service.send({ verb: 'POST', method: 'm', bodyFor: (user) => ({ data: { x: { number: user.relation } } }) }),
+    );
+    const req = http.expectOne(`${BASE}/m/k3y`);
+    expect(req.request.body).toEqual({ data: { x: { number: 3001 } } });
+    req.flush({ data: {} });
+    expect(await reply).toEqual({});
+  });
+
   it('hands an error reply to handleErrorAPI and gives no result', async () => {
     const reply = firstValueFrom(service.send({ method: 'm' }));
     http.expectOne(`${BASE}/m/k3y`).flush({ error: { code: 9, message: 'Fout' } });
@@ -81,5 +91,39 @@ describe('BackOfficeService', () => {
     await done;
     expect(await firstValueFrom(service.send({ method: 'm' }))).toBeNull();
     http.expectNone(() => true);
+  });
+
+  describe('remove', () => {
+    it.each([
+      ['deleted true', { deleted: true }, true],
+      ['deleted false', { deleted: false }, false],
+      ['an error reply, which keeps the session', { error: { code: 3, message: 'Mag niet' }, deleted: true }, false],
+      ['no deleted member', {}, false],
+      ['deleted as a text', { deleted: 'true' }, false],
+      ['deleted only under data', { data: { deleted: true } }, false],
+    ])('reads %s as %j', async (_case, body, expected) => {
+      const result = firstValueFrom(service.remove({ method: 'address', params: ['3001', '7'] }));
+      const req = http.expectOne(`${BASE}/address/k3y/3001/7`);
+      expect(req.request.method).toBe('DELETE');
+      expect(req.request.body).toBeNull();
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+      req.flush(body);
+      expect(await result).toBe(expected);
+      expect(auth.handleErrorAPI).not.toHaveBeenCalled();
+    });
+
+    it('fails the stream on a failed request', async () => {
+      const result = firstValueFrom(service.remove({ method: 'address', params: ['1'] }));
+      http.expectOne(`${BASE}/address/k3y/1`).flush('x', { status: 500, statusText: 'Fout' });
+      await expect(result).rejects.toBeInstanceOf(HttpErrorResponse);
+    });
+
+    it('deletes nothing while nobody is signed in', async () => {
+      const done = auth.logout();
+      http.expectOne(() => true).flush({});
+      await done;
+      expect(await firstValueFrom(service.remove({ method: 'address', params: ['1'] }))).toBe(false);
+      http.expectNone(() => true);
+    });
   });
 });
