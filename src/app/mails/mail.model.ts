@@ -38,7 +38,11 @@ export interface MailKeys {
 }
 
 /** The detail route of an e-mail, or null when a key is missing or the computer is no whole number. */
-export function mailLink(computer: number, relation: BackOfficeKey | null, entry: BackOfficeKey | null): string[] | null {
+export function mailLink(
+  computer: number,
+  relation: BackOfficeKey | null,
+  entry: BackOfficeKey | null,
+): string[] | null {
   if (!Number.isSafeInteger(computer) || relation === null || relation === '' || entry === null || entry === '') {
     return null;
   }

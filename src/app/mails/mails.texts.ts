@@ -10,8 +10,4 @@ export const MAIL_EDIT_TEXTS = {
   category: 'Categorie',
   changed: SHARED_TEXTS.changed,
   saveAndClose: SHARED_TEXTS.saveAndClose,
-  selectCancel: SHARED_TEXTS.cancel,
-  selectOk: SHARED_TEXTS.choose,
-  close: 'Sluiten',
-  submit: 'Opslaan',
 } as const;

@@ -1,15 +1,13 @@
 // Calls note (GET, POST): one note or the template of a new one, and storing a note.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable, map, of } from 'rxjs';
 
-import { AuthService } from '../auth/auth.service';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { NoteObject, noteBody, readNote } from './note.model';
 
 @Injectable({ providedIn: 'root' })
 export class NoteDetailService {
   private readonly backOffice = inject(BackOfficeService);
-  private readonly auth = inject(AuthService);
 
   /** The note with this key ("empty" for the template of a new one), or null for no result. */
   fetchNote(id: string): Observable<NoteObject | null> {
@@ -22,18 +20,13 @@ export class NoteDetailService {
     if (note.id === '') {
       return of(null);
     }
-    return this.auth.currentUser().pipe(
-      switchMap((user) =>
-        user
-          ? this.backOffice.send({
-              verb: 'POST',
-              method: 'note',
-              params: [note.id],
-              body: { data: { note: noteBody(note, user.relation) } },
-            })
-          : of(null),
-      ),
-      map((data) => (data ? readNote(data) : null)),
-    );
+    return this.backOffice
+      .send({
+        verb: 'POST',
+        method: 'note',
+        params: [note.id],
+        bodyFor: (user) => ({ data: { note: noteBody(note, user.relation) } }),
+      })
+      .pipe(map((data) => (data ? readNote(data) : null)));
   }
 }

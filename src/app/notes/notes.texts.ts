@@ -31,16 +31,12 @@ export const NOTE_EDIT_TEXTS = {
   mailText: 'E-mailtekst',
   changed: SHARED_TEXTS.changed,
   saveAndClose: SHARED_TEXTS.saveAndClose,
-  selectCancel: SHARED_TEXTS.cancel,
-  selectOk: SHARED_TEXTS.choose,
   pickerOk: 'ok',
   pickerCancel: 'annuleren',
   invalidEmail: 'Geen geldig e-mailadres',
   newContact: 'Nieuwe contactpersoon',
   chooseContact: 'Contactpersoon kiezen',
   insertDateTime: 'Datum en tijd invoegen',
-  close: 'Sluiten',
-  submit: 'Opslaan',
 } as const;
 
 /** The Dutch names of the date-time pickers. */

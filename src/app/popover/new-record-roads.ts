@@ -84,8 +84,8 @@ function editorTitle(record: NewDocument): string {
 }
 
 /** A stored record without a key has no detail page to open. */
-function detailRoute(path: string, key: string | undefined): string[] | null {
-  return key ? [path, key] : null;
+function detailRoute(path: string, key: string | number | undefined): string[] | null {
+  return key === undefined || key === '' ? null : [path, String(key)];
 }
 
 export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N, NoteEditorCloseData<N>> {

@@ -9,4 +9,6 @@ export const SHARED_TEXTS = {
   changed: 'Er zijn gegevens gewijzigd',
   saveAndClose: 'Wijzigingen opslaan en sluiten',
   choose: 'Selecteren',
+  /** The check mark's name for screen readers and tests. */
+  save: 'Opslaan',
 } as const;

@@ -24,8 +24,9 @@ export class MailDetailPage {
 
   readonly texts = MAILS_TEXTS;
   /** The computer id is a number; "007" is sent as 7, and anything but a whole number sends nothing. */
-  readonly loader = routeLoader({ computer: 'whole', relation: 'text', entry: 'text' }, ({ computer, relation, entry }) =>
-    this.service.fetchMail(computer, relation, entry),
+  readonly loader = routeLoader(
+    { computer: 'whole', relation: 'text', entry: 'text' },
+    ({ computer, relation, entry }) => this.service.fetchMail(computer, relation, entry),
   );
   readonly submit = submitRunner();
   readonly mail = this.loader.record;

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
@@ -35,7 +35,7 @@ export class MailEditComponent implements OnInit {
   readonly canSubmit = toSignal(this.form.events.pipe(map(() => this.form.dirty && this.form.valid)), {
     initialValue: false,
   });
-  readonly categoryDialog = { cssClass: 'select-type' };
+  readonly categoryNames = computed(() => (this.categories() ?? []).map((category) => category.name ?? ''));
 
   ngOnInit(): void {
     this.form.controls.category.setValue(this.mailObject?.category.name ?? null);

@@ -71,7 +71,13 @@ export class NoteDetailPage {
   readonly texts = NOTES_TEXTS;
   readonly canEdit = signal(false);
   readonly loader = routeLoader({ id: 'text' }, ({ id }) =>
-    this.service.fetchNote(id).pipe(tap((note) => note && this.readEditRight())),
+    this.service.fetchNote(id).pipe(
+      tap((note: NoteObject | null) => {
+        if (note) {
+          this.readEditRight();
+        }
+      }),
+    ),
   );
   readonly submit = submitRunner();
   readonly note = this.loader.record;
