@@ -1,5 +1,7 @@
 // npm test: lint, the production build, its sync into the native projects, the unit and component
 // tests, and the end-to-end tests.
+import { readdirSync } from 'node:fs';
+
 import { ENV, ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
@@ -15,7 +17,18 @@ const steps = [
   ['sync', 'node', ['scripts/cap.mjs', 'sync'], { stdio: ['ignore', 'inherit', 'inherit'] }],
   ['native', 'node', ['--import', 'tsx', 'scripts/check-native.mjs']],
   ['native check', 'node', ['--test', 'scripts/check-native.test.mjs']],
-  ['back office', 'node', ['--import', 'tsx', '--test', 'server/server.test.ts']],
+  [
+    'back office',
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      ...readdirSync('server')
+        .filter((file) => file.endsWith('.test.ts'))
+        .map((file) => `server/${file}`),
+    ],
+  ],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];

@@ -3,6 +3,7 @@ import { lookupMethods } from './lookups.ts';
 import { mailMethods } from './mails.ts';
 import { noteMethods } from './notes.ts';
 import { portalMethods } from './portal.ts';
+import { relationMethods } from './relations.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
 import { versionMethods } from './version.ts';
@@ -19,6 +20,7 @@ export const methodAreas = [
   spoolerMethods,
   noteMethods,
   mailMethods,
+  relationMethods,
 ] as const;
 
 export function createRegistry(): MethodRegistry {

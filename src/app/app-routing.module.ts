@@ -17,6 +17,42 @@ export const routes: Routes = [
     canMatch: [AuthGuard],
   },
   {
+    path: 'relation-search',
+    loadChildren: () =>
+      import('./relations/relation-search/relation-search.module').then((m) => m.RelationSearchPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/data',
+    loadChildren: () =>
+      import('./relations/relation-data/relation-detail.module').then((m) => m.RelationDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/addresses',
+    pathMatch: 'full',
+    loadChildren: () => import('./relations/addresses/addresses/addresses.module').then((m) => m.AddressesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/addresses/:id',
+    loadChildren: () =>
+      import('./relations/addresses/address-detail/address-detail.module').then((m) => m.AddressDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/contacts',
+    pathMatch: 'full',
+    loadChildren: () => import('./relations/contacts/contacts/contacts.module').then((m) => m.ContactsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/contacts/:id',
+    loadChildren: () =>
+      import('./relations/contacts/contact-detail/contact-detail.module').then((m) => m.ContactDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
     path: 'notes',
     loadChildren: () => import('./notes/notes/notes.module').then((m) => m.NotesPageModule),
     canMatch: [AuthGuard],

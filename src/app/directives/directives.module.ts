@@ -9,6 +9,7 @@ import { MailEditComponent } from '../mails/mail-edit/mail-edit.component';
 import { DateTimePickerComponent } from '../notes/note-edit/date-time-picker/date-time-picker.component';
 import { DateTimeWheelsComponent } from '../notes/note-edit/date-time-picker/date-time-wheels.component';
 import { NoteEditComponent } from '../notes/note-edit/note-edit.component';
+import { AddressEditComponent } from '../relations/addresses/address-edit/address-edit.component';
 import { ChoiceComponent } from './choice/choice.component';
 import { EditorHeaderComponent } from './editor-header/editor-header.component';
 import { ScrollVanishDirective } from './scroll-vanish.directive';
@@ -19,6 +20,7 @@ import { ScrollVanishDirective } from './scroll-vanish.directive';
   declarations: [
     ScrollVanishDirective,
     AttachmentDetailComponent,
+    AddressEditComponent,
     NoteEditComponent,
     DateTimePickerComponent,
     DateTimeWheelsComponent,
@@ -30,6 +32,7 @@ import { ScrollVanishDirective } from './scroll-vanish.directive';
   exports: [
     ScrollVanishDirective,
     AttachmentDetailComponent,
+    AddressEditComponent,
     NoteEditComponent,
     MailEditComponent,
     MailCardComponent,
