@@ -1,4 +1,4 @@
-import { safePictureUrl } from '../../attachments/attachment-detail/picture-url';
+import { safePictureUrl } from '../../shared/pictures/picture-url';
 import { mailtoLink, telLink } from '../contact-links';
 import { RelationObject } from '../relation.model';
 import { RELATION_TEXTS as T } from '../relations.texts';

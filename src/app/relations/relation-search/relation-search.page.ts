@@ -4,7 +4,7 @@ import { FormControl } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { debounceTime, merge } from 'rxjs';
 
-import { safePictureUrl } from '../../attachments/attachment-detail/picture-url';
+import { safePictureUrl } from '../../shared/pictures/picture-url';
 import { AuthService } from '../../auth/auth.service';
 import { pageLoader } from '../../shared/page/page-loader';
 import { RelationItem } from '../relation.model';
