@@ -113,3 +113,19 @@ export class TestClient {
     return asArray(parseJson((await this.raw('/__control/requests')).text));
   }
 }
+
+/** The `data` of a reply that must not be an error. */
+export function dataOf(reply: JsonObject): JsonObject {
+  if (reply['error'] !== undefined) {
+    throw new Error(`unexpected error: ${JSON.stringify(reply['error'])}`);
+  }
+  return asObject(reply['data']);
+}
+
+/** The error code of a reply that must be an error. */
+export function errorCode(reply: JsonObject): JsonValue | undefined {
+  if (reply['data'] !== undefined) {
+    throw new Error('expected an error reply, got data');
+  }
+  return dig(reply, 'error', 'code');
+}

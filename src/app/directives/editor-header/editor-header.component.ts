@@ -10,14 +10,14 @@ import { SHARED_TEXTS } from '../../shared/texts';
   selector: 'app-editor-header',
   template: `<ion-toolbar>
       <ion-buttons slot="start">
-        <ion-button (click)="closed.emit()" [attr.aria-label]="texts.close">
-          <ion-icon slot="icon-only" name="close-outline"></ion-icon>
+        <ion-button (click)="closed.emit()">
+          <ion-icon [attr.aria-label]="texts.close" slot="icon-only" name="close-outline"></ion-icon>
         </ion-button>
       </ion-buttons>
       <ion-title>{{ title() }}</ion-title>
       <ion-buttons slot="end">
-        <ion-button type="submit" [disabled]="!canSubmit()" [attr.aria-label]="texts.save">
-          <ion-icon slot="icon-only" name="checkmark-outline"></ion-icon>
+        <ion-button type="submit" [disabled]="!canSubmit()">
+          <ion-icon [attr.aria-label]="texts.save" slot="icon-only" name="checkmark-outline"></ion-icon>
         </ion-button>
       </ion-buttons>
     </ion-toolbar>
