@@ -149,3 +149,11 @@ export function dataOf(reply: JsonObject): JsonObject {
   assert.equal(reply['error'], undefined, `unexpected error: ${JSON.stringify(reply['error'])}`);
   return asObject(reply['data']);
 }
+
+/** The error code of a reply that must be an error. */
+export function errorCode(reply: JsonObject): JsonValue | undefined {
+  if (reply['data'] !== undefined) {
+    throw new Error('expected an error reply, got data');
+  }
+  return dig(reply, 'error', 'code');
+}

@@ -1,5 +1,7 @@
 import { MethodRegistry } from '../core/registry.ts';
 import { lookupMethods } from './lookups.ts';
+import { mailMethods } from './mails.ts';
+import { noteMethods } from './notes.ts';
 import { portalMethods } from './portal.ts';
 import { salesTotalsMethods } from './sales-totals.ts';
 import { preliminaryCustomerOrderMethods } from './preliminary-customer-orders.ts';
@@ -22,6 +24,8 @@ export const methodAreas = [
   salesTotalsMethods,
   preliminaryCustomerOrderMethods,
   productSearchMethods,
+  noteMethods,
+  mailMethods,
   relationMethods,
 ] as const;
 

@@ -109,6 +109,36 @@ export const routes: Routes = [
       import('./relations/contacts/contact-detail/contact-detail.module').then((m) => m.ContactDetailPageModule),
     canMatch: [AuthGuard],
   },
+  {
+    path: 'notes',
+    loadChildren: () => import('./notes/notes/notes.module').then((m) => m.NotesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'notes/:year',
+    loadChildren: () => import('./notes/notes/notes.module').then((m) => m.NotesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'note/:id',
+    loadChildren: () => import('./notes/note-detail/note-detail.module').then((m) => m.NoteDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'mails',
+    loadChildren: () => import('./mails/mails/mails.module').then((m) => m.MailsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'mails/:year',
+    loadChildren: () => import('./mails/mails/mails.module').then((m) => m.MailsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'mail/:computer/:relation/:entry',
+    loadChildren: () => import('./mails/mail-detail/mail-detail.module').then((m) => m.MailDetailPageModule),
+    canMatch: [AuthGuard],
+  },
 ];
 
 @NgModule({

@@ -7,8 +7,9 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthService } from './auth/auth.service';
-import { providePreliminaryCustomerOrderRoad } from './popover/new-record-roads';
+import { provideNoteRoad, providePreliminaryCustomerOrderRoad } from './popover/new-record-roads';
 import { PreliminaryCustomerOrderDetailService } from './preliminary-customer-orders/preliminary-customer-order-detail.service';
+import { NoteDetailService } from './notes/note-detail.service';
 import { BackOfficeSession } from './shared/back-office/session';
 import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
 
@@ -28,6 +29,16 @@ import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
         load: () =>
           import('./preliminary-customer-orders/preliminary-customer-order-edit/preliminary-customer-order-edit.module').then(
             (m) => m.PreliminaryCustomerOrderEditComponent,
+          ),
+      },
+    })),
+    provideNoteRoad(() => ({
+      service: inject(NoteDetailService),
+      // The editor is declared by the shared editors' module, which is loaded with it.
+      editor: {
+        load: () =>
+          import('./directives/directives.module').then(() =>
+            import('./notes/note-edit/note-edit.component').then((m) => m.NoteEditComponent),
           ),
       },
     })),

@@ -4,9 +4,9 @@ import { Observable } from 'rxjs';
 // What the three roads need of the services, records and editors of notes, quotation requests and
 // preliminary customer orders. Those features register their own classes, which fit these shapes.
 
-/** A note as far as the road touches it: its key. */
+/** A note as far as the road touches it: its key, a number as the back office gave it or a text. */
 export interface NewNote {
-  id: string;
+  id: string | number;
 }
 
 export interface NoteDetailPort<N extends NewNote> {
