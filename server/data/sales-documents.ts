@@ -338,7 +338,7 @@ function makeDocument(
 /** A thousand lines, half of them delivered, with a run of text every twenty lines. */
 function largeOrder(relation: Relation, today: Date): SalesDocument {
   const year = today.getFullYear();
-  const date = new Date(today.getTime() - 20 * DAY);
+  const date = new Date(year, 0, 1);
   const seed = `customerOrder:large:${year}`;
   const lines: LineData[] = [];
   for (let index = 0; lines.length < LARGE_LINE_COUNT; index++) {
@@ -370,13 +370,12 @@ function largeOrder(relation: Relation, today: Date): SalesDocument {
   };
 }
 
-/** The documents of one relation numbered in one calendar year, in order of date. */
+/** The documents of one relation in one calendar year, in order of date. */
 export function documentsOfYear(kind: SalesKind, relation: Relation, year: number, today: Date): SalesDocument[] {
   const current = today.getFullYear();
   const open = year === current ? openCount(kind, relation) : 0;
   const count = Math.min(LARGE_SEQUENCE - 1, Math.max(yearCount(kind, relation, year, today), open));
-  // The current year reaches back a few months, so that early in January it is not one single day.
-  const start = Math.min(new Date(year, 0, 1).getTime(), year === current ? today.getTime() - 120 * DAY : Infinity);
+  const start = new Date(year, 0, 1).getTime();
   const end = year === current ? today.getTime() : new Date(year, 11, 31).getTime();
   const documents: SalesDocument[] = [];
   for (let sequence = 1; sequence <= count; sequence++) {

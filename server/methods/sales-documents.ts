@@ -50,7 +50,7 @@ function lineJson(line: LineData, baseUrl: string): JsonObject {
     return { line: text };
   }
   const { product } = line;
-  const price = `${euro.format(line.unitPrice)} per ${product.baseUnitDesc}`;
+  const price = `${euro.format(line.unitPrice)} / ${product.baseUnitDesc}`;
   const json: JsonObject = {
     id: line.id,
     quantity: line.quantity,

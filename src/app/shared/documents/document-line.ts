@@ -1,5 +1,5 @@
 import { BackOfficeKey, keyOf, memberOf, numericOrNull, textOf } from '../back-office/reply';
-import { formatAmount, formatQuantity } from '../format';
+import { formatAmountUnlessZero, formatQuantity } from '../format';
 import { safePictureUrl } from '../pictures/picture-url';
 
 /**
@@ -25,7 +25,7 @@ export class DocumentLine {
     readonly url: string | null,
   ) {
     this.quantityText = formatQuantity(quantity);
-    this.totalText = total ? formatAmount(total) : '';
+    this.totalText = formatAmountUnlessZero(total);
     this.picture = url ? safePictureUrl(url) : null;
   }
 }
