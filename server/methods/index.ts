@@ -1,6 +1,7 @@
 import { MethodRegistry } from '../core/registry.ts';
 import { lookupMethods } from './lookups.ts';
 import { portalMethods } from './portal.ts';
+import { salesDocumentMethods } from './sales-documents.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
 import { versionMethods } from './version.ts';
@@ -9,7 +10,14 @@ import { versionMethods } from './version.ts';
  * Every area of REST methods. A new area (relations, notes, orders...) is a
  * new file in this folder exporting its MethodDefinition list, added here.
  */
-export const methodAreas = [sessionMethods, versionMethods, portalMethods, lookupMethods, spoolerMethods] as const;
+export const methodAreas = [
+  sessionMethods,
+  versionMethods,
+  portalMethods,
+  lookupMethods,
+  spoolerMethods,
+  salesDocumentMethods,
+] as const;
 
 export function createRegistry(): MethodRegistry {
   const registry = new MethodRegistry();
