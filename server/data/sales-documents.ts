@@ -87,11 +87,11 @@ export function dutchDate(date: Date): string {
   return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
-function pick<T>(list: readonly T[], seed: string): T {
+export function pick<T>(list: readonly T[], seed: string): T {
   return list[Math.floor(seededFraction(seed) * list.length)] ?? list[0];
 }
 
-function between(low: number, high: number, seed: string): number {
+export function between(low: number, high: number, seed: string): number {
   return low + Math.floor(seededFraction(seed) * (high - low + 1));
 }
 
@@ -150,9 +150,9 @@ const ORDER_STATUS = {
   invoiced: { id: 4, name: 'Gefactureerd', expired: true },
 } as const;
 
-const activeEmployees = employees.filter((employee) => employee.active && employee.id !== 0);
+export const activeEmployees = employees.filter((employee) => employee.active && employee.id !== 0);
 
-function productLine(id: number, seed: string, withDiscount: boolean): Extract<LineData, { kind: 'product' }> {
+export function productLine(id: number, seed: string, withDiscount: boolean): Extract<LineData, { kind: 'product' }> {
   const product = pick(products, `${seed}:product`);
   const quantity = product.salesQuantityUnit * between(1, 8, `${seed}:quantity`);
   const discount = withDiscount && seededFraction(`${seed}:discount`) < 0.25 ? 5 : 0;
@@ -172,27 +172,41 @@ function productLine(id: number, seed: string, withDiscount: boolean): Extract<L
   return line;
 }
 
+/** The remarks a kind of document puts before, between and after its products. */
+export interface LineTexts {
+  opening: readonly string[];
+  middle: readonly string[];
+  closing: readonly (readonly string[])[];
+}
+
+const OFFER_TEXTS: LineTexts = { opening: OPENING_TEXTS, middle: MIDDLE_TEXTS, closing: CLOSING_TEXTS };
+
 /** Products with runs of text between them, leading empty remarks and a closing text now and then. */
-function documentLines(seed: string, productCount: number, withDiscount: boolean): LineData[] {
+export function documentLines(
+  seed: string,
+  productCount: number,
+  withDiscount: boolean,
+  texts: LineTexts = OFFER_TEXTS,
+): LineData[] {
   const lines: LineData[] = [];
   let id = 1;
   const text = (remark?: string) =>
     lines.push(remark === undefined ? { kind: 'text', id: id++ } : { kind: 'text', id: id++, remark });
   if (seededFraction(`${seed}:opening`) < 0.5) {
     text('');
-    text(pick(OPENING_TEXTS, `${seed}:opening-text`));
+    text(pick(texts.opening, `${seed}:opening-text`));
   }
   for (let index = 0; index < productCount; index++) {
     lines.push(productLine(id++, `${seed}:${index}`, withDiscount));
     if (index < productCount - 1 && seededFraction(`${seed}:${index}:between`) < 0.3) {
-      text(pick(MIDDLE_TEXTS, `${seed}:${index}:middle`));
+      text(pick(texts.middle, `${seed}:${index}:middle`));
       if (seededFraction(`${seed}:${index}:missing`) < 0.4) {
         text();
       }
     }
   }
   if (seededFraction(`${seed}:closing`) < 0.6) {
-    for (const remark of pick(CLOSING_TEXTS, `${seed}:closing-text`)) {
+    for (const remark of pick(texts.closing, `${seed}:closing-text`)) {
       text(remark);
     }
   }
@@ -239,11 +253,11 @@ function openCount(kind: SalesKind, relation: Relation): number {
   return countFor(relation, `0:${RULES[kind].openTile}`, tile?.max ?? 0);
 }
 
-function relationIndex(relation: Relation): number {
+export function relationIndex(relation: Relation): number {
   return relations.indexOf(relation);
 }
 
-function activeContacts(relation: Relation): string[] {
+export function activeContacts(relation: Relation): string[] {
   return relation.contacts.filter((contact) => contact.active).map((contact) => contact.name);
 }
 

@@ -1,4 +1,5 @@
 import { MethodRegistry } from '../core/registry.ts';
+import { invoicingMethods } from './invoicing.ts';
 import { lookupMethods } from './lookups.ts';
 import { portalMethods } from './portal.ts';
 import { salesDocumentMethods } from './sales-documents.ts';
@@ -17,6 +18,7 @@ export const methodAreas = [
   lookupMethods,
   spoolerMethods,
   salesDocumentMethods,
+  invoicingMethods,
 ] as const;
 
 export function createRegistry(): MethodRegistry {

@@ -41,7 +41,7 @@ function totalOf(document: SalesDocument): number {
 
 const named = (name: string | undefined): JsonObject => (name === undefined ? {} : { name });
 
-function lineJson(line: LineData, baseUrl: string): JsonObject {
+export function lineJson(line: LineData, baseUrl: string): JsonObject {
   if (line.kind === 'text') {
     const text: JsonObject = { id: line.id, quantity: 0, unitPriceString: '', total: 0 };
     if (line.remark !== undefined) {
@@ -143,7 +143,7 @@ function listReply(kind: SalesKind, documents: SalesDocument[], title: string): 
 
 const PERIOD_DAY = /^(\d{4})(\d{2})(\d{2})$/;
 
-function dayOf(segment: string | undefined): Date | undefined {
+export function dayOf(segment: string | undefined): Date | undefined {
   const match = PERIOD_DAY.exec(segment ?? '');
   if (!match) {
     return undefined;
@@ -200,7 +200,7 @@ function detailReply(kind: SalesKind, request: SessionRequest): JsonObject {
 }
 
 /** A handler for a method whose relation is a path or query value. */
-function forRelation(
+export function forRelation(
   read: (request: SessionRequest) => string | undefined,
   answer: (relation: Relation, request: SessionRequest) => JsonObject,
 ): (request: SessionRequest) => JsonObject {
@@ -210,8 +210,8 @@ function forRelation(
   };
 }
 
-const inPath = (request: SessionRequest) => request.segments[0];
-const inQuery = (request: SessionRequest) => request.query['relation'];
+export const inPath = (request: SessionRequest) => request.segments[0];
+export const inQuery = (request: SessionRequest) => request.query['relation'];
 
 export const salesDocumentMethods: readonly MethodDefinition[] = [
   /** GET activeQuotationsRelation/<key>/<relation>: the open quotations. */

@@ -10,6 +10,8 @@ export interface DocumentRow {
   /** Null leaves out the title line; an empty text keeps it. */
   readonly title: string | null;
   readonly subtitle: string;
+  /** The kind's further lines below the subtitle, each on its own. */
+  readonly texts?: readonly string[];
   readonly date: string;
   readonly number: BackOfficeKey;
   /** Empty for none, and for a user who may not see amounts. */

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { DirectivesModule } from '../../directives/directives.module';
 import { DocumentFieldComponent } from './document-field.component';
 import { DocumentLineComponent } from './document-line.component';
+import { DocumentLinesCardComponent } from './document-lines-card.component';
 import { DocumentPageComponent } from './document-page.component';
 import { DocumentRowComponent } from './document-row.component';
 import { DocumentStatusComponent } from './document-status.component';
@@ -15,6 +16,7 @@ import { DocumentStatusComponent } from './document-status.component';
   declarations: [
     DocumentFieldComponent,
     DocumentLineComponent,
+    DocumentLinesCardComponent,
     DocumentPageComponent,
     DocumentRowComponent,
     DocumentStatusComponent,
@@ -22,6 +24,7 @@ import { DocumentStatusComponent } from './document-status.component';
   exports: [
     DocumentFieldComponent,
     DocumentLineComponent,
+    DocumentLinesCardComponent,
     DocumentPageComponent,
     DocumentRowComponent,
     DocumentStatusComponent,
