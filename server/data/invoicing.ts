@@ -219,7 +219,7 @@ function openDeliveryNotesOf(relation: Relation, today: Date): DeliveryNote[] {
   const count = openCount('deliveryNotes', relation);
   // The newest first: shipped two days ago, the others a week apart before it.
   return Array.from({ length: count }, (_, rank) =>
-    makeDeliveryNote(relation, addDays(startOfDay(today), -(2 + 7 * rank)), OPEN_SEQUENCE + rank, rank),
+    makeDeliveryNote(relation, addDays(startOfDay(today), -(2 + 7 * rank)), OPEN_SEQUENCE + count - 1 - rank, rank),
   );
 }
 
@@ -400,17 +400,19 @@ function makeInvoice(plan: InvoicePlan, today: Date): SalesInvoice {
 
 /**
  * The open documents of a kind, youngest first: invoices a day old and then nine days apart up to
- * the payment term, the overdue ones beyond it; the second youngest is partly paid.
+ * the payment term, the overdue ones beyond it; the second youngest is partly paid. Numbers rise
+ * with the date.
  */
 function openInvoicesOf(kind: InvoiceKind, relation: Relation, today: Date): SalesInvoice[] {
   if (kind === 'creditNote') {
-    return Array.from({ length: openCount('creditNotes', relation) }, (_, rank) =>
+    const credits = openCount('creditNotes', relation);
+    return Array.from({ length: credits }, (_, rank) =>
       makeInvoice(
         {
           kind,
           relation,
           date: addDays(startOfDay(today), -(12 + 20 * rank)),
-          sequence: OPEN_CREDIT_SEQUENCE + rank,
+          sequence: OPEN_CREDIT_SEQUENCE + credits - 1 - rank,
           state: 'open',
         },
         today,
@@ -426,7 +428,7 @@ function openInvoicesOf(kind: InvoiceKind, relation: Relation, today: Date): Sal
       kind,
       relation,
       date: addDays(startOfDay(today), -(1 + 9 * rank)),
-      sequence: OPEN_SEQUENCE + rank,
+      sequence: OPEN_SEQUENCE + count - 1 - rank,
       state,
     });
   }
@@ -436,7 +438,7 @@ function openInvoicesOf(kind: InvoiceKind, relation: Relation, today: Date): Sal
       kind,
       relation,
       date: addDays(startOfDay(today), -days),
-      sequence: OPEN_SEQUENCE + count - overdue + rank,
+      sequence: OPEN_SEQUENCE + overdue - 1 - rank,
       state: 'overdue',
     });
   }
