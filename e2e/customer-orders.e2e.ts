@@ -35,13 +35,13 @@ test.describe('customer orders', () => {
     const rest = page.getByRole('tab', { name: 'Openstaande regels' });
     await expect(all).toHaveAttribute('aria-selected', 'true');
     await expect(shown).toHaveCount(products.length + textRuns(lines));
-    await expect(page.locator('.customer-order-line-delivered')).toHaveCount(products.length - outstanding.length);
+    await expect(page.locator('.document-line-muted')).toHaveCount(products.length - outstanding.length);
 
     // The segment button itself takes the tap; its inner tab lies under it.
     await page.locator('ion-segment-button', { has: rest }).click();
     await expect(rest).toHaveAttribute('aria-selected', 'true');
     await expect(shown).toHaveCount(outstanding.length + textRuns(lines));
-    await expect(page.locator('.customer-order-line-delivered')).toHaveCount(0);
+    await expect(page.locator('.document-line-muted')).toHaveCount(0);
 
     await page.locator('ion-segment-button', { has: all }).click();
     await expect(shown).toHaveCount(products.length + textRuns(lines));
