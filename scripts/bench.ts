@@ -4,6 +4,7 @@ import { chromium } from 'playwright';
 
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { startServer } from '../server/main.ts';
+import { benchLargeOrder } from './bench-documents.ts';
 import { measure } from './check-size.mjs';
 import { serveApp } from './serve-app.ts';
 
@@ -51,6 +52,12 @@ for (let run = 0; run < RUNS; run++) {
 }
 console.log(
   `Opening the app to the home page's tiles, with login: median ${median(times)} ms (${times.join(', ')} ms)`,
+);
+
+const order = await benchLargeOrder(browser, `http://127.0.0.1:${appPort}`, RUNS);
+console.log(`Customer order of 1,000 lines on its page: median ${median(order.open)} ms (${order.open.join(', ')} ms)`);
+console.log(
+  `  and switched to its outstanding lines: median ${median(order.outstanding)} ms (${order.outstanding.join(', ')} ms)`,
 );
 
 await browser.close();

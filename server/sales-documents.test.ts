@@ -128,14 +128,15 @@ describe('detail replies', () => {
     }
   });
 
-  it('gives the customer order with a thousand lines, partly delivered', async () => {
+  it('gives the customer order of a thousand lines, partly delivered', async () => {
     const number = largeOrderNumber(new Date());
     const order = asObject(
       dig(dataOf(await client.rest('GET', 'customerOrder', employee, [String(number)])), 'customer order'),
     );
     const lines = asArray(order['lines']).map((element) => asObject(dig(element, 'line')));
-    assert.equal(lines.length, 1000);
     const products = lines.filter((line) => line['product'] !== undefined);
+    // Each run of two text elements folds into one line.
+    assert.equal(products.length + (lines.length - products.length) / 2, 1000);
     assert.ok(products.some((line) => Number(line['delivered']) >= Number(line['quantity'])));
     assert.ok(products.some((line) => Number(line['delivered'] ?? 0) < Number(line['quantity'])));
   });

@@ -349,18 +349,18 @@ function makeDocument(
   };
 }
 
-/** A thousand lines, half of them delivered, with a run of text every twenty lines. */
+/** A thousand lines as shown, half of them delivered: every twentieth a run of two text elements. */
 function largeOrder(relation: Relation, today: Date): SalesDocument {
   const year = today.getFullYear();
   const date = new Date(year, 0, 1);
   const seed = `customerOrder:large:${year}`;
   const lines: LineData[] = [];
-  for (let index = 0; lines.length < LARGE_LINE_COUNT; index++) {
-    if (index % 20 === 0) {
-      lines.push({ kind: 'text', id: lines.length + 1, remark: `<b>Week ${1 + index / 20}</b>` });
+  for (let shown = 0; shown < LARGE_LINE_COUNT; shown++) {
+    if (shown % 20 === 0) {
+      lines.push({ kind: 'text', id: lines.length + 1, remark: `<b>Week ${1 + shown / 20}</b>` });
       lines.push({ kind: 'text', id: lines.length + 1, remark: 'Levering op dinsdag en vrijdag.' });
     } else {
-      lines.push(productLine(lines.length + 1, `${seed}:${index}`, false));
+      lines.push(productLine(lines.length + 1, `${seed}:${shown}`, false));
     }
   }
   deliver(lines, 'partly', date, seed);

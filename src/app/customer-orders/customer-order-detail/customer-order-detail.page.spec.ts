@@ -102,7 +102,7 @@ describe('CustomerOrderDetailPage', () => {
     const { element, answer } = await open();
     await answer(order(false, MIXED));
     const grey = [...element.querySelectorAll('app-document-line')].map((line) =>
-      line.classList.contains('customer-order-line-delivered'),
+      line.classList.contains('document-line-muted'),
     );
     expect(grey).toEqual([false, false, true, true, false, false]);
     expect(element.querySelectorAll('.customer-order-line-quantity').length).toBe(3);

@@ -13,6 +13,11 @@ export class DocumentLine {
   readonly totalText: string;
   /** The product picture's address, only when it may be loaded. */
   readonly picture: string | null;
+  /**
+   * Whether the description holds markup or character references. Text without them reads the
+   * same as text, which spares the sanitiser a thousand plain product names.
+   */
+  readonly hasMarkup: boolean;
 
   constructor(
     readonly id: BackOfficeKey,
@@ -27,6 +32,7 @@ export class DocumentLine {
     this.quantityText = formatQuantity(quantity);
     this.totalText = formatAmountUnlessZero(total);
     this.picture = url ? safePictureUrl(url) : null;
+    this.hasMarkup = description !== null && /[<&]/.test(description);
   }
 }
 
