@@ -9,13 +9,9 @@ import { DocumentLine } from './document-line';
     <ion-card>
       <ion-card-content>
         <div class="document-lines-heading">{{ heading() }}</div>
-        <ion-list>
-          @for (line of lines(); track line) {
-            <ion-item>
-              <app-document-line [line]="line" [showsPrices]="showsPrices()" />
-            </ion-item>
-          }
-        </ion-list>
+        @for (line of lines(); track line) {
+          <app-document-line [line]="line" [showsPrices]="showsPrices()" />
+        }
       </ion-card-content>
     </ion-card>
   }`,
