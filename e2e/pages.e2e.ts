@@ -63,8 +63,12 @@ test.describe('home page', () => {
     await expect(invoices).toBeVisible();
     await expect(page.getByText('Financieel')).toBeVisible();
     await expect(invoices.locator('ion-badge')).toHaveText(/^[1-9]\d*$/);
-    await expect(page.getByRole('link', { name: /Verkoopfacturen/ })).toHaveCount(0);
-    await invoices.click();
+    const requests = page.locator('ion-item', { hasText: 'Offerteaanvragen' });
+    await expect(requests).toBeVisible();
+    await expect(page.getByRole('link', { name: /Offerteaanvragen/ })).toHaveCount(0);
+    await requests.click();
     await expect(page).toHaveURL(/\/outstanding$/);
+    await invoices.click();
+    await expect(page).toHaveURL(/\/sales-invoices\/credit$/);
   });
 });

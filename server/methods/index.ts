@@ -1,4 +1,5 @@
 import { MethodRegistry } from '../core/registry.ts';
+import { invoicingMethods } from './invoicing.ts';
 import { lookupMethods } from './lookups.ts';
 import { mailMethods } from './mails.ts';
 import { noteMethods } from './notes.ts';
@@ -7,6 +8,7 @@ import { salesTotalsMethods } from './sales-totals.ts';
 import { preliminaryCustomerOrderMethods } from './preliminary-customer-orders.ts';
 import { productSearchMethods } from './product-search.ts';
 import { relationMethods } from './relations.ts';
+import { salesDocumentMethods } from './sales-documents.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
 import { versionMethods } from './version.ts';
@@ -27,6 +29,8 @@ export const methodAreas = [
   noteMethods,
   mailMethods,
   relationMethods,
+  salesDocumentMethods,
+  invoicingMethods,
 ] as const;
 
 export function createRegistry(): MethodRegistry {

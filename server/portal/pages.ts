@@ -61,16 +61,21 @@ function titleOf(tile: CountedTile, user: DemoUser): string {
   return tile.userTerm === undefined ? tile.title : user[tile.userTerm].name;
 }
 
-function countedTile(tile: CountedTile, context: PageContext, count: number, seed: string, year?: number): Tile {
+/** How many of a tile's records are urgent; the lists behind the tile show as many. */
+export function urgentCount(tile: CountedTile, count: number, seed: string): number {
   const urgent =
     tile.urgentShare === undefined ? 0 : Math.round(count * tile.urgentShare * seededFraction(`${seed}:urgent`) * 2);
+  return Math.min(urgent, count);
+}
+
+function countedTile(tile: CountedTile, context: PageContext, count: number, seed: string, year?: number): Tile {
   return {
     id: tile.id,
     header: tile.header,
     title: titleOf(tile, context.user),
     subtitle: describe(tile.wording, count, year),
     outstanding: count,
-    urgent: Math.min(urgent, count),
+    urgent: urgentCount(tile, count, seed),
     pristine: tile.pristine === true && count > 0 ? 1 : 0,
   };
 }

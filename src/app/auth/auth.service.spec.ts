@@ -289,6 +289,15 @@ describe('AuthService', () => {
       });
     });
 
+    it('says it is ending the session from the moment a handler runs until a session starts again', async () => {
+      expect(service.isEndingSession()).toBe(false);
+      service.handleErrorAPI({ code: 1, message: 'Fout' });
+      expect(service.isEndingSession()).toBe(true);
+      await settle();
+      await restore();
+      expect(service.isEndingSession()).toBe(false);
+    });
+
     it('closes open editors and indicators before leaving for the login screen', async () => {
       const editor = { dismiss: vi.fn(async () => true) };
       const spinner = { dismiss: vi.fn(async () => true) };

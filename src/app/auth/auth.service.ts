@@ -34,6 +34,8 @@ export class AuthService implements BackOfficeSession {
   private readonly loadings = inject(LoadingController);
 
   private readonly current = new BehaviorSubject<User | null>(null);
+  /** Set while a failure handler ends the session, until a session starts again. */
+  private ending = false;
 
   readonly user: Observable<User | null> = this.current.asObservable();
   readonly userIsAuthenticated = this.user.pipe(map((u) => !!u?.token));
@@ -58,6 +60,7 @@ export class AuthService implements BackOfficeSession {
         const error = body['error'];
         if (data !== undefined && data !== null) {
           this.publish(this.userFromLogin(data, host, port, protocol));
+          this.ending = false;
         } else {
           // No new session: an earlier user's stored session must not come back after this.
           this.purge();
@@ -85,6 +88,7 @@ export class AuthService implements BackOfficeSession {
       return false;
     }
     this.current.next(user);
+    this.ending = false;
     return true;
   }
 
@@ -156,12 +160,21 @@ export class AuthService implements BackOfficeSession {
     await alert.present();
   }
 
+  /**
+   * Whether a failure handler is ending the session: a request that came to nothing needs no
+   * word of its own then, as the handler's alert already speaks.
+   */
+  isEndingSession(): boolean {
+    return this.ending;
+  }
+
   /** The current user, read once. */
   currentUser(): Observable<User | null> {
     return this.user.pipe(take(1));
   }
 
   private endSession(header: string, message: string): void {
+    this.ending = true;
     // Close editors and indicators first, so that nothing stays over the login screen.
     void this.dismissOverlays().then(() => {
       void this.logout();

@@ -23,6 +23,11 @@ export function formatAmount(value: number | null | undefined): string {
   return isShown(value) ? AMOUNT.format(value) : '';
 }
 
+/** An amount that shows only when it is not 0, as the document screens show their totals. */
+export function formatAmountUnlessZero(value: number | null | undefined): string {
+  return value ? formatAmount(value) : '';
+}
+
 /** A quantity with up to two decimals, "2,5"; no value gives the empty text. */
 export function formatQuantity(value: number | null | undefined): string {
   return isShown(value) ? QUANTITY.format(value) : '';

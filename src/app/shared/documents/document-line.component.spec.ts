@@ -88,6 +88,16 @@ describe('DocumentLineComponent', () => {
     expect((window as { hacked?: number }).hacked).toBeUndefined();
   });
 
+  it.each([
+    ['Kaas &amp; worst', 'Kaas & worst'],
+    ['Kaas & worst', 'Kaas & worst'],
+    ['1 < 2 &lt; 3', '1 < 2 < 3'],
+    ['Brood, heel', 'Brood, heel'],
+  ])('reads the description %j as %j', (description, shown) => {
+    const [line] = render([{ line: { id: 1, product: { code: 'X', description } } }]);
+    expect(text(line, '.document-line-description')).toBe(shown);
+  });
+
   it('shows no total of 0 and a quantity of 0', () => {
     const [line] = render([{ line: { id: 1, quantity: 0, total: 0, product: { code: 'X' } } }]);
     expect(text(line, '.document-line-quantity')).toBe('0');

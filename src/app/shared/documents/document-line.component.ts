@@ -12,10 +12,13 @@ import { DocumentLine } from './document-line';
   templateUrl: './document-line.component.html',
   styleUrls: ['./document-line.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.document-line-muted]': 'isMuted()' },
   standalone: false,
 })
 export class DocumentLineComponent {
   readonly line = input.required<DocumentLine>();
   /** Whether the user may see prices: unit price and total. */
   readonly showsPrices = input.required<boolean>();
+  /** Grey, for a line that needs no more attention (delivered in full). */
+  readonly isMuted = input(false);
 }

@@ -1,5 +1,5 @@
 import { BackOfficeKey, keyOf, memberOf, numericOrNull, textOf } from '../back-office/reply';
-import { formatAmount, formatQuantity } from '../format';
+import { formatAmountUnlessZero, formatQuantity } from '../format';
 import { safePictureUrl } from '../pictures/picture-url';
 
 /**
@@ -13,6 +13,11 @@ export class DocumentLine {
   readonly totalText: string;
   /** The product picture's address, only when it may be loaded. */
   readonly picture: string | null;
+  /**
+   * Whether the description holds markup or character references. Text without them reads the
+   * same as text, which spares the sanitiser a thousand plain product names.
+   */
+  readonly hasMarkup: boolean;
 
   constructor(
     readonly id: BackOfficeKey,
@@ -25,8 +30,9 @@ export class DocumentLine {
     readonly url: string | null,
   ) {
     this.quantityText = formatQuantity(quantity);
-    this.totalText = total ? formatAmount(total) : '';
+    this.totalText = formatAmountUnlessZero(total);
     this.picture = url ? safePictureUrl(url) : null;
+    this.hasMarkup = description !== null && /[<&]/.test(description);
   }
 }
 

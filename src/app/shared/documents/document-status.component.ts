@@ -1,22 +1,23 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/**
- * A document's status line: a check mark when the document is done, the back office's status
- * name, and an arrow with the word for where the document went on to, if it did.
- */
+import { DocumentStatusLine } from './document-status-line';
+
+/** A document's status line; the caller leaves it out when the status has no name. */
 @Component({
   selector: 'app-document-status',
-  template: `@if (isDone()) {
+  template: `@let shown = line();
+    @if (shown.isDone) {
       <ion-icon class="document-status-icon" name="checkmark-outline" aria-hidden="true"></ion-icon>
     }
-    {{ name() }}
-    @if (onward(); as onward) {
+    {{ shown.name }}
+    @if (shown.onward; as onward) {
       <ion-icon class="document-status-icon" name="arrow-forward-outline" aria-hidden="true"></ion-icon>
       {{ onward }}
     }`,
   styles: `
     :host {
       font-variant: small-caps;
+      color: var(--ion-text-color, #000);
     }
     .document-status-icon {
       font-size: 1.2em;
@@ -27,8 +28,5 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   standalone: false,
 })
 export class DocumentStatusComponent {
-  readonly name = input.required<string>();
-  readonly isDone = input.required<boolean>();
-  /** The text after the arrow, or null for none. */
-  readonly onward = input<string | null>(null);
+  readonly line = input.required<DocumentStatusLine>();
 }

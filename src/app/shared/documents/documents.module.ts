@@ -2,13 +2,32 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { DirectivesModule } from '../../directives/directives.module';
+import { DocumentFieldComponent } from './document-field.component';
 import { DocumentLineComponent } from './document-line.component';
+import { DocumentLinesCardComponent } from './document-lines-card.component';
+import { DocumentPageComponent } from './document-page.component';
+import { DocumentRowComponent } from './document-row.component';
 import { DocumentStatusComponent } from './document-status.component';
 
-/** What the read-only document pages share: the line and the status line. */
+/** What the read-only document pages share: page frame, list row, card field, line and status line. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
-  declarations: [DocumentLineComponent, DocumentStatusComponent],
-  exports: [DocumentLineComponent, DocumentStatusComponent],
+  imports: [CommonModule, IonicModule, DirectivesModule],
+  declarations: [
+    DocumentFieldComponent,
+    DocumentLineComponent,
+    DocumentLinesCardComponent,
+    DocumentPageComponent,
+    DocumentRowComponent,
+    DocumentStatusComponent,
+  ],
+  exports: [
+    DocumentFieldComponent,
+    DocumentLineComponent,
+    DocumentLinesCardComponent,
+    DocumentPageComponent,
+    DocumentRowComponent,
+    DocumentStatusComponent,
+  ],
 })
 export class DocumentsModule {}

@@ -136,6 +136,17 @@ describe('RouteLoader', () => {
     expect(loader.record()).toBe('{"id":"relation"}');
   });
 
+  it('does not load again when the page is shown again with the same parameters', () => {
+    const { sent } = make({ id: 'text', year: 'whole?' }, { id: '7' });
+    params.next(convertToParamMap({ id: '7' }));
+    params.next(convertToParamMap({ id: '7', year: '2024' }));
+    params.next(convertToParamMap({ id: '7', year: '2024' }));
+    expect(sent).toEqual([
+      { id: '7', year: null },
+      { id: '7', year: 2024 },
+    ]);
+  });
+
   it('sends nothing and shows no record for a year that is not a whole number', () => {
     const { loader, sent } = make({ year: 'whole' }, { year: '2025' });
     params.next(convertToParamMap({ year: '2025.5' }));

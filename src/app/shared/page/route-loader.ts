@@ -1,7 +1,7 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, distinctUntilChanged, map } from 'rxjs';
 
 import { LoaderOptions, PageLoader, RefresherEvent } from './page-loader';
 
@@ -46,6 +46,15 @@ export function readParams<R extends Record<string, ParamRule>>(rules: R, params
   return values as ParamValues<R>;
 }
 
+/** Whether two readings of the route give the same request. */
+function sameParams<V extends Record<string, unknown>>(a: V | null, b: V | null): boolean {
+  if (a === null || b === null) {
+    return a === b;
+  }
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => Object.is(a[name], b[name]));
+}
+
 /**
  * A page loader driven by the route's parameters: a changed parameter reloads, and a value that
  * breaks its rule sends nothing and shows no record.
@@ -67,10 +76,15 @@ export class RouteLoader<R extends Record<string, ParamRule>, T> {
     }, options);
     this.isLoading = this.loader.isLoading;
     this.record = this.loader.record;
+    // The page stack repeats the parameters when it shows a page again: that is no reason to reload.
     inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((params) => {
-        this.current.set(readParams(rules, params));
+      .paramMap.pipe(
+        map((params) => readParams(rules, params)),
+        distinctUntilChanged((a, b) => sameParams(a, b)),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((values) => {
+        this.current.set(values);
         this.load();
       });
   }

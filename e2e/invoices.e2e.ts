@@ -1,0 +1,196 @@
+import { Locator, Page } from '@playwright/test';
+
+import { SALES_INVOICE_TEXTS } from '../src/app/sales-invoices/sales-invoices.texts';
+import { SALES_PAYMENT_TEXTS } from '../src/app/sales-payments/sales-payments.texts';
+import { SHARED_TEXTS } from '../src/app/shared/texts';
+import { BackOffice, LoggedRequest, USERS, expect, login, test } from './fixtures';
+
+const lastYear = new Date().getFullYear() - 1;
+const AMOUNT = new Intl.NumberFormat('nl-NL', { style: 'currency', currency: 'EUR' });
+
+/** The page in view: the router keeps the pages left behind in the document, before it. */
+function shown(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page').last();
+}
+
+async function signIn(page: Page, user: string): Promise<void> {
+  await login(page, user);
+  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+}
+
+async function requestsOf(backOffice: BackOffice, method: string): Promise<LoggedRequest[]> {
+  return (await backOffice.requests()).filter((request) => request.method === method);
+}
+
+/** Opens a list and waits for its rows. */
+async function openList(page: Page, address: string, header: string): Promise<Locator> {
+  await page.goto(address);
+  await expect(shown(page).locator('ion-header ion-title').first()).toHaveText(header);
+  return shown(page).locator('app-document-row');
+}
+
+test.describe('sales invoices and credit notes', () => {
+  test('lists the open invoices, the open credit notes and the credit notes of a year', async ({
+    page,
+    backOffice,
+  }) => {
+    await signIn(page, USERS.employee);
+    const invoices = await openList(page, '/sales-invoices/credit', 'Verkoopfacturen');
+    await expect(invoices).toHaveCount(7);
+    // Newest first: a day old, then partly paid, the oldest overdue.
+    await expect(invoices.first()).toContainText(`${SALES_INVOICE_TEXTS.rowAge}1 dag`);
+    await expect(invoices.first()).toContainText(SALES_INVOICE_TEXTS.rowOutstanding);
+    await expect(invoices.nth(1)).toContainText('Deels betaald');
+    await expect(invoices.last()).toContainText('Vervallen');
+    await expect(invoices.last()).toContainText(/Ouderdom: \d+ dagen/);
+
+    const open = await openList(page, '/sales-invoices/debit', "Creditnota's");
+    await expect(open).toHaveCount(1);
+    await expect(open.first()).toContainText('Te verrekenen');
+    await expect(open.first()).toContainText(`${SALES_INVOICE_TEXTS.rowTotalIncl}€\u00a0-`);
+
+    const ofYear = await openList(page, `/sales-invoices/debit/${lastYear}`, "Creditnota's");
+    await expect(shown(page).getByText(`ZV Groothandel B.V., ${lastYear}`)).toBeVisible();
+    // The oldest of the year is settled: a check mark, and no age.
+    await expect(ofYear.last()).toContainText('Verrekend');
+    await expect(ofYear.last().locator('ion-icon[name="checkmark-outline"]')).toBeVisible();
+    await expect(ofYear.last()).not.toContainText(SALES_INVOICE_TEXTS.rowAge);
+
+    await openList(page, '/sales-invoices', 'Verkoopfacturen');
+    const asked = [
+      ...(await requestsOf(backOffice, 'outstandingSalesInvoicesRelation')),
+      ...(await requestsOf(backOffice, 'salesInvoicesRelation')),
+    ].map(({ method, segments, query }) => ({ method, segments, query }));
+    expect(asked).toEqual([
+      { method: 'outstandingSalesInvoicesRelation', segments: ['1000'], query: { amounts: 'credit' } },
+      { method: 'outstandingSalesInvoicesRelation', segments: ['1000'], query: { amounts: 'debit' } },
+      { method: 'outstandingSalesInvoicesRelation', segments: ['1000'], query: { amounts: 'credit' } },
+      {
+        method: 'salesInvoicesRelation',
+        segments: ['1000', `${lastYear}0101`, `${lastYear}1231`],
+        query: { amounts: 'debit' },
+      },
+    ]);
+  });
+
+  test('shows an overdue invoice with its outstanding amount and age', async ({ page }) => {
+    await signIn(page, USERS.employee);
+    const invoices = await openList(page, '/sales-invoices/credit', 'Verkoopfacturen');
+    const reply = page.waitForResponse((response) => response.url().includes('/salesInvoice/'));
+    await invoices.last().click();
+    const invoice = (await (await reply).json()).data['sales invoice'];
+    await expect(page).toHaveURL(new RegExp(`/sales-invoice/${invoice.number}$`));
+    const detail = shown(page);
+    await expect(detail.getByText(`Factuur ${invoice.number}`)).toBeVisible();
+    await expect(detail.getByText('Factuurregels')).toBeVisible();
+    const payment = detail.locator('ion-card', { hasText: SALES_INVOICE_TEXTS.status });
+    await expect(payment).toContainText('Vervallen');
+    await expect(payment.locator('ion-icon[name="checkmark-outline"]')).toHaveCount(0);
+    const field = (label: string) => payment.locator('app-document-field', { hasText: label });
+    await expect(field(SALES_INVOICE_TEXTS.totalIncl)).toContainText(AMOUNT.format(invoice.totalIncludingVat));
+    const outstanding = invoice.totalIncludingVat - invoice.turnover.payments.total;
+    await expect(field(SALES_INVOICE_TEXTS.outstanding)).toContainText(AMOUNT.format(outstanding));
+    await expect(field(SALES_INVOICE_TEXTS.age)).toContainText(`${invoice.turnover.age} dagen`);
+  });
+
+  test('asks before e-mailing an invoice, then places the job for it', async ({ page, backOffice }) => {
+    await signIn(page, USERS.employee);
+    const invoices = await openList(page, '/sales-invoices/credit', 'Verkoopfacturen');
+    await invoices.first().click();
+    await expect(page).toHaveURL(/\/sales-invoice\/\d+$/);
+    const number = Number(page.url().split('/').pop());
+    const send = shown(page).getByRole('button', { name: SALES_INVOICE_TEXTS.send });
+    const question = page.getByRole('alertdialog');
+
+    await send.click();
+    await expect(question).toContainText('Factuur e-mailen ?');
+    await expect(question).toContainText('Wilt u deze factuur versturen per e-mail ?');
+    await question.getByRole('button', { name: SHARED_TEXTS.no }).click();
+    await expect(question).toHaveCount(0);
+    expect(await requestsOf(backOffice, 'spoolerJob')).toEqual([]);
+
+    await send.click();
+    await question.getByRole('button', { name: SHARED_TEXTS.yes }).click();
+    await expect.poll(async () => (await requestsOf(backOffice, 'spoolerJob')).length).toBe(1);
+    const [job] = await requestsOf(backOffice, 'spoolerJob');
+    expect([job.verb, job.segments, job.query]).toEqual(['PUT', [], {}]);
+    expect(JSON.stringify(job.body)).toBe(
+      JSON.stringify({ data: { job: { type: 'send', object: 'sales invoice', number } } }),
+    );
+    // A placed job shows nothing.
+    await expect(question).toHaveCount(0);
+    await expect(shown(page).getByText(`Factuur ${number}`)).toBeVisible();
+
+    await backOffice.fault({ method: 'spoolerJob', kind: 'nodata', times: 1 });
+    await send.click();
+    await question.getByRole('button', { name: SHARED_TEXTS.yes }).click();
+    await expect(question).toContainText(SALES_INVOICE_TEXTS.notSent);
+    await question.getByRole('button', { name: SHARED_TEXTS.close }).click();
+    await expect(page).toHaveURL(new RegExp(`/sales-invoice/${number}$`));
+  });
+
+  test('shows no amounts to a user without the prices right, but the age and the send button', async ({ page }) => {
+    await signIn(page, USERS.contact);
+    const invoices = await openList(page, '/sales-invoices/credit', 'Verkoopfacturen');
+    await expect(invoices.last()).toContainText(/Ouderdom: \d+ dagen/);
+    await expect(shown(page)).not.toContainText('€');
+    await invoices.last().click();
+    await expect(shown(page).getByText(SALES_INVOICE_TEXTS.age)).toBeVisible();
+    await expect(shown(page)).not.toContainText('€');
+    await expect(shown(page).getByRole('button', { name: SALES_INVOICE_TEXTS.send })).toBeVisible();
+  });
+});
+
+test.describe('sales payments', () => {
+  test('opens a payment of a year with the invoice it pays', async ({ page, backOffice }) => {
+    await signIn(page, USERS.employee);
+    const payments = await openList(page, `/sales-payments/${lastYear}`, 'Betalingen');
+    const onInvoice = payments.filter({ hasText: /Factuur \d+/ }).first();
+    const reply = page.waitForResponse((response) => response.url().includes('/salesPayment/'));
+    await onInvoice.click();
+    const payment = (await (await reply).json()).data.payment;
+    const invoice = payment['sales invoice'];
+    await expect(page).toHaveURL(
+      new RegExp(`/sales-payment/${invoice.number}/${payment.methodIndex}/${payment.paymentIndex}$`),
+    );
+    const card = shown(page).locator('ion-card');
+    await expect(shown(page).locator('ion-header')).toContainText('Betaling');
+    await expect(card).toContainText(payment.paymentDateString);
+    await expect(card).toContainText(
+      `Factuur ${invoice.number} (${invoice.dateString}): ${AMOUNT.format(invoice.totalIncludingVat)}`,
+    );
+    await expect(card).toContainText(AMOUNT.format(payment.amount));
+    await expect(card).toContainText(payment.final ? SALES_PAYMENT_TEXTS.processed : SALES_PAYMENT_TEXTS.notProcessed);
+    const [asked] = await requestsOf(backOffice, 'salesPayment');
+    expect(asked.segments).toEqual([String(invoice.number), String(payment.methodIndex), String(payment.paymentIndex)]);
+  });
+});
+
+test.describe('delivery notes', () => {
+  test('shows the newest open delivery note with its text lines folded around the products', async ({
+    page,
+    backOffice,
+  }) => {
+    await signIn(page, USERS.contact);
+    const notes = await openList(page, '/delivery-notes', 'Pakbonnen');
+    await expect(notes.first()).toContainText('Verzonden');
+    await notes.first().click();
+    await expect(page).toHaveURL(/\/delivery-note\/\d+$/);
+    const lines = shown(page).locator('app-document-line');
+    await expect(lines).toHaveCount(5);
+    const descriptions = await lines
+      .locator('.document-line-description')
+      .evaluateAll((all) => all.map((element) => element.innerHTML));
+    expect(descriptions[0]).toBe('Geleverd volgens uw bestelling:');
+    expect(descriptions[2]).toBe('Rest volgt <b>volgende week</b>.<br><br>Graag controleren bij ontvangst.');
+    expect(descriptions[4]).toBe('Retour emballage: 2 kratten.');
+    await expect(lines.nth(1).locator('img')).toBeVisible();
+    await expect(lines.nth(2).locator('img')).toHaveCount(0);
+    await expect(shown(page).getByText('Pakbonregels')).toBeVisible();
+    await expect(shown(page).locator('ion-card', { hasText: 'Verzendstatus' })).toContainText('Verzonden');
+    // This user may not see prices.
+    await expect(shown(page)).not.toContainText('€');
+    const [list] = await requestsOf(backOffice, 'activeDeliveryNotes');
+    expect([list.segments, list.query]).toEqual([[], { relation: '3001' }]);
+  });
+});
