@@ -4,6 +4,8 @@ import { chromium } from 'playwright';
 
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { startServer } from '../server/main.ts';
+import { benchProductSales } from './bench-product-sales.ts';
+import { benchProductSearch } from './bench-product-search.ts';
 import { benchLargeOrder } from './bench-documents.ts';
 import { measure } from './check-size.mjs';
 import { serveApp } from './serve-app.ts';
@@ -54,6 +56,8 @@ console.log(
   `Opening the app to the home page's tiles, with login: median ${median(times)} ms (${times.join(', ')} ms)`,
 );
 
+await benchProductSales(browser, `http://127.0.0.1:${appPort}`);
+console.log(await benchProductSearch(browser, `http://127.0.0.1:${appPort}`, backOffice.url));
 const order = await benchLargeOrder(browser, `http://127.0.0.1:${appPort}`, RUNS);
 console.log(`Customer order of 1,000 lines on its page: median ${median(order.open)} ms (${order.open.join(', ')} ms)`);
 console.log(

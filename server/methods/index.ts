@@ -1,6 +1,12 @@
 import { MethodRegistry } from '../core/registry.ts';
 import { lookupMethods } from './lookups.ts';
+import { mailMethods } from './mails.ts';
+import { noteMethods } from './notes.ts';
 import { portalMethods } from './portal.ts';
+import { salesTotalsMethods } from './sales-totals.ts';
+import { preliminaryCustomerOrderMethods } from './preliminary-customer-orders.ts';
+import { productSearchMethods } from './product-search.ts';
+import { relationMethods } from './relations.ts';
 import { salesDocumentMethods } from './sales-documents.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
@@ -16,6 +22,12 @@ export const methodAreas = [
   portalMethods,
   lookupMethods,
   spoolerMethods,
+  salesTotalsMethods,
+  preliminaryCustomerOrderMethods,
+  productSearchMethods,
+  noteMethods,
+  mailMethods,
+  relationMethods,
   salesDocumentMethods,
 ] as const;
 

@@ -2,10 +2,13 @@ import { relationFromSegment } from '../core/access.ts';
 import { errors, ok } from '../core/envelope.ts';
 import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
+import { noteTotalsPage, salesChartPage } from '../portal/charts.ts';
 import {
   PORTAL_ACCOUNT,
   PORTAL_HISTORY,
+  PORTAL_NOTE_TOTALS,
   PORTAL_OUTSTANDING,
+  PORTAL_SALES,
   PORTAL_TOTALS,
   type PageContext,
   accountPage,
@@ -34,12 +37,16 @@ function portalPage(page: string | undefined, context: PageContext, request: Ses
       return ok(totalsPage(context));
     case PORTAL_ACCOUNT:
       return ok(accountPage(context));
+    case PORTAL_SALES:
+      return ok(salesChartPage(context));
+    case PORTAL_NOTE_TOTALS:
+      return ok(noteTotalsPage(context));
     default:
       return errors.notFound(`Onbekende portaalpagina: "${page ?? ''}"`);
   }
 }
 
-/** GET portal/<key>/<relation>?page=N[&year=YYYY]: a tile page of the relation worked for. */
+/** GET portal/<key>/<relation>?page=N[&year=YYYY]: a tile or chart page of the relation worked for. */
 export const portalMethods: readonly MethodDefinition[] = [
   {
     verb: 'GET',

@@ -8,6 +8,8 @@ export const PORTAL_OUTSTANDING = 0;
 export const PORTAL_HISTORY = 1;
 export const PORTAL_TOTALS = 2;
 export const PORTAL_ACCOUNT = 3;
+export const PORTAL_SALES = 11;
+export const PORTAL_NOTE_TOTALS = 12;
 
 export interface PageContext {
   user: DemoUser;
@@ -82,14 +84,23 @@ export function outstandingPage(context: PageContext): JsonObject {
   return page(PORTAL_OUTSTANDING, 'Actueel', context.relation.name, tiles, context.user);
 }
 
+/** How many records of a history tile's kind the relation has in a year. */
+export function historyCount(context: PageContext, tile: CountedTile, year: number): number {
+  const share = yearShare(context.relation, year, context.today);
+  return Math.round(countFor(context.relation, `1:${year}:${tile.id}`, tile.max) * share);
+}
+
 /** Portal page 1: the records of one calendar year. */
 export function historyPage(context: PageContext, year: number): JsonObject {
-  const share = yearShare(context.relation, year, context.today);
-  const tiles = HISTORY_TILES.map((tile) => {
-    const seed = `1:${year}:${tile.id}`;
-    const count = Math.round(countFor(context.relation, seed, tile.max) * share);
-    return countedTile(tile, context, count, `${context.relation.number}:${seed}`, year);
-  });
+  const tiles = HISTORY_TILES.map((tile) =>
+    countedTile(
+      tile,
+      context,
+      historyCount(context, tile, year),
+      `${context.relation.number}:1:${year}:${tile.id}`,
+      year,
+    ),
+  );
   return page(PORTAL_HISTORY, 'Historie', String(year), tiles, context.user);
 }
 

@@ -3,6 +3,11 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './auth/auth.guard';
 
+const preliminaryCustomerOrdersPage = () =>
+  import('./preliminary-customer-orders/preliminary-customer-orders/preliminary-customer-orders.module').then(
+    (m) => m.PreliminaryCustomerOrdersPageModule,
+  );
+
 export const routes: Routes = [
   { path: '', redirectTo: 'outstanding', pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./auth/auth.module').then((m) => m.AuthPageModule) },
@@ -14,6 +19,124 @@ export const routes: Routes = [
   {
     path: 'info',
     loadChildren: () => import('./info/info.module').then((m) => m.InfoPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'history',
+    loadChildren: () => import('./history/history.module').then((m) => m.HistoryPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'totals/sales',
+    loadChildren: () => import('./totals/sales/sales.module').then((m) => m.SalesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'totals/notes',
+    loadChildren: () => import('./totals/note-totals/note-totals.module').then((m) => m.NoteTotalsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'totals/product-sales',
+    loadChildren: () => import('./totals/product-sales/product-sales.module').then((m) => m.ProductSalesPageModule),
+    canMatch: [AuthGuard],
+  },
+  // Only the page itself: the addresses below it belong to their own screens.
+  {
+    path: 'totals',
+    pathMatch: 'full',
+    loadChildren: () => import('./totals/totals.module').then((m) => m.TotalsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account',
+    pathMatch: 'full',
+    loadChildren: () => import('./account/account.module').then((m) => m.AccountPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'outstanding-preliminary-customer-orders',
+    loadChildren: () =>
+      import('./preliminary-customer-orders/outstanding-preliminary-customer-orders/outstanding-preliminary-customer-orders.module').then(
+        (m) => m.OutstandingPreliminaryCustomerOrdersPageModule,
+      ),
+    canMatch: [AuthGuard],
+  },
+  // Two routes rather than children, so that the link check finds the year form too.
+  { path: 'preliminary-customer-orders', loadChildren: preliminaryCustomerOrdersPage, canMatch: [AuthGuard] },
+  { path: 'preliminary-customer-orders/:year', loadChildren: preliminaryCustomerOrdersPage, canMatch: [AuthGuard] },
+  {
+    path: 'preliminary-customer-order/:id',
+    loadChildren: () =>
+      import('./preliminary-customer-orders/preliminary-customer-order-detail/preliminary-customer-order-detail.module').then(
+        (m) => m.PreliminaryCustomerOrderDetailPageModule,
+      ),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'relation-search',
+    loadChildren: () =>
+      import('./relations/relation-search/relation-search.module').then((m) => m.RelationSearchPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/data',
+    loadChildren: () =>
+      import('./relations/relation-data/relation-detail.module').then((m) => m.RelationDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/addresses',
+    pathMatch: 'full',
+    loadChildren: () => import('./relations/addresses/addresses/addresses.module').then((m) => m.AddressesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/addresses/:id',
+    loadChildren: () =>
+      import('./relations/addresses/address-detail/address-detail.module').then((m) => m.AddressDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/contacts',
+    pathMatch: 'full',
+    loadChildren: () => import('./relations/contacts/contacts/contacts.module').then((m) => m.ContactsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'account/contacts/:id',
+    loadChildren: () =>
+      import('./relations/contacts/contact-detail/contact-detail.module').then((m) => m.ContactDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'notes',
+    loadChildren: () => import('./notes/notes/notes.module').then((m) => m.NotesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'notes/:year',
+    loadChildren: () => import('./notes/notes/notes.module').then((m) => m.NotesPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'note/:id',
+    loadChildren: () => import('./notes/note-detail/note-detail.module').then((m) => m.NoteDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'mails',
+    loadChildren: () => import('./mails/mails/mails.module').then((m) => m.MailsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'mails/:year',
+    loadChildren: () => import('./mails/mails/mails.module').then((m) => m.MailsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'mail/:computer/:relation/:entry',
+    loadChildren: () => import('./mails/mail-detail/mail-detail.module').then((m) => m.MailDetailPageModule),
     canMatch: [AuthGuard],
   },
   {

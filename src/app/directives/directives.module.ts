@@ -4,12 +4,40 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { AttachmentDetailComponent } from '../attachments/attachment-detail/attachment-detail.component';
+import { MailCardComponent } from '../mails/mail-card/mail-card.component';
+import { MailEditComponent } from '../mails/mail-edit/mail-edit.component';
+import { DateTimePickerComponent } from '../notes/note-edit/date-time-picker/date-time-picker.component';
+import { DateTimeWheelsComponent } from '../notes/note-edit/date-time-picker/date-time-wheels.component';
+import { NoteEditComponent } from '../notes/note-edit/note-edit.component';
+import { AddressEditComponent } from '../relations/addresses/address-edit/address-edit.component';
+import { ChoiceComponent } from './choice/choice.component';
+import { EditorHeaderComponent } from './editor-header/editor-header.component';
 import { ScrollVanishDirective } from './scroll-vanish.directive';
 
 /** The shared declarations that page modules take in besides the screen toolkit. */
 @NgModule({
   imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule],
-  declarations: [ScrollVanishDirective, AttachmentDetailComponent],
-  exports: [ScrollVanishDirective, AttachmentDetailComponent],
+  declarations: [
+    ScrollVanishDirective,
+    AttachmentDetailComponent,
+    AddressEditComponent,
+    NoteEditComponent,
+    DateTimePickerComponent,
+    DateTimeWheelsComponent,
+    MailEditComponent,
+    MailCardComponent,
+    ChoiceComponent,
+    EditorHeaderComponent,
+  ],
+  exports: [
+    ScrollVanishDirective,
+    AttachmentDetailComponent,
+    AddressEditComponent,
+    NoteEditComponent,
+    MailEditComponent,
+    MailCardComponent,
+    ChoiceComponent,
+    EditorHeaderComponent,
+  ],
 })
 export class DirectivesModule {}

@@ -2,7 +2,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { SessionKey } from '../shared/back-office/address';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
 import {
   PORTAL_OUTSTANDING,
@@ -17,22 +16,23 @@ import {
   PORTAL_OUTSTANDING_SALES_INVOICES,
   PORTAL_OUTSTANDING_WORK_ORDERS,
 } from '../shared/constants';
-import { popoverItems, portalPageItems, pristineValue, readPortalPage } from '../shared/back-office/portal.model';
-import { numberOr0, textOf } from '../shared/back-office/reply';
-import { OutstandingPageItems, PageItem, PopoverItem } from './outstanding.model';
+import { TileTable, portalRequest, readTilePage } from '../shared/back-office/portal.model';
+import { OutstandingPageItems } from './outstanding.model';
 
-const TILES = new Map<number, { glyph: string; link: string }>([
-  [PORTAL_OUTSTANDING_NOTES, { glyph: 'notepad-text', link: '/notes' }],
-  [PORTAL_OUTSTANDING_SALES_INVOICES, { glyph: 'invoice', link: '/sales-invoices/credit' }],
-  [PORTAL_OUTSTANDING_SALES_CREDIT_NOTES, { glyph: 'invoice', link: '/sales-invoices/debit' }],
-  [PORTAL_OUTSTANDING_EMAILS, { glyph: 'mail-back', link: '/mails' }],
-  [PORTAL_OUTSTANDING_QUOTATIONS, { glyph: 'document-quote-euro', link: '/quotations' }],
-  [PORTAL_OUTSTANDING_CUSTOMER_ORDERS, { glyph: 'order', link: '/customer-orders' }],
-  [PORTAL_OUTSTANDING_DELIVERY_NOTES, { glyph: 'document-delivery-receipt-signed', link: '/delivery-notes' }],
-  [PORTAL_OUTSTANDING_WORK_ORDERS, { glyph: 'tool-wrench', link: '/work-orders' }],
-  [PORTAL_OUTSTANDING_PRELIMINARY_CUSTOMER_ORDERS, { glyph: 'order-internet', link: '/preliminary-customer-orders' }],
-  [PORTAL_OUTSTANDING_QUOTATION_REQUESTS, { glyph: 'document-bill-euro-internet', link: '/quotation-requests' }],
-]);
+const TILES = new TileTable(
+  new Map([
+    [PORTAL_OUTSTANDING_NOTES, { glyph: 'notepad-text', link: '/notes' }],
+    [PORTAL_OUTSTANDING_SALES_INVOICES, { glyph: 'invoice', link: '/sales-invoices/credit' }],
+    [PORTAL_OUTSTANDING_SALES_CREDIT_NOTES, { glyph: 'invoice', link: '/sales-invoices/debit' }],
+    [PORTAL_OUTSTANDING_EMAILS, { glyph: 'mail-back', link: '/mails' }],
+    [PORTAL_OUTSTANDING_QUOTATIONS, { glyph: 'document-quote-euro', link: '/quotations' }],
+    [PORTAL_OUTSTANDING_CUSTOMER_ORDERS, { glyph: 'order', link: '/customer-orders' }],
+    [PORTAL_OUTSTANDING_DELIVERY_NOTES, { glyph: 'document-delivery-receipt-signed', link: '/delivery-notes' }],
+    [PORTAL_OUTSTANDING_WORK_ORDERS, { glyph: 'tool-wrench', link: '/work-orders' }],
+    [PORTAL_OUTSTANDING_PRELIMINARY_CUSTOMER_ORDERS, { glyph: 'order-internet', link: '/preliminary-customer-orders' }],
+    [PORTAL_OUTSTANDING_QUOTATION_REQUESTS, { glyph: 'document-bill-euro-internet', link: '/quotation-requests' }],
+  ]),
+);
 
 @Injectable({ providedIn: 'root' })
 export class OutstandingService {
@@ -40,35 +40,15 @@ export class OutstandingService {
 
   fetchPageItems(): Observable<OutstandingPageItems | null> {
     return this.backOffice
-      .send({ method: 'portal', params: [SessionKey.relation], query: [`page=${PORTAL_OUTSTANDING}`] })
-      .pipe(map((data) => (data ? this.read(data) : null)));
+      .send(portalRequest(PORTAL_OUTSTANDING))
+      .pipe(map((data) => (data ? readTilePage(data, TILES, (...page) => new OutstandingPageItems(...page)) : null)));
   }
 
   itemGlyph(id: number): string {
-    return TILES.get(id)?.glyph ?? 'calendar';
+    return TILES.glyph(id);
   }
 
   itemRouterLink(id: number): string {
-    return TILES.get(id)?.link ?? '';
-  }
-
-  private read(data: unknown): OutstandingPageItems {
-    const page = readPortalPage(data);
-    const tiles = portalPageItems(page).map((item) => {
-      const id = typeof item['id'] === 'number' ? item['id'] : -1;
-      return new PageItem(
-        id,
-        textOf(item['header']),
-        textOf(item['title']),
-        textOf(item['subtitle']),
-        numberOr0(item['outstanding']),
-        numberOr0(item['urgent']),
-        pristineValue(item['pristine']),
-        this.itemGlyph(id),
-        this.itemRouterLink(id),
-      );
-    });
-    const entries = popoverItems(page).map((entry) => new PopoverItem(numberOr0(entry['id']), textOf(entry['name'])));
-    return new OutstandingPageItems(tiles, textOf(page['header']), entries);
+    return TILES.link(id);
   }
 }

@@ -4,15 +4,21 @@ import { Observable } from 'rxjs';
 // What the three roads need of the services, records and editors of notes, quotation requests and
 // preliminary customer orders. Those features register their own classes, which fit these shapes.
 
-/** A note as far as the road touches it: its key. */
+/** A note as far as the road touches it: its key, a number as the back office gave it or a text. */
 export interface NewNote {
-  id: string;
+  id: string | number;
 }
 
 export interface NoteDetailPort<N extends NewNote> {
   fetchNote(key: string): Observable<N | null>;
   updateNote(note: N): Observable<N | null>;
 }
+
+/**
+ * An editor, or a loader of one: a loader keeps the editor and everything it brings out of the
+ * start of the app until the road opens it.
+ */
+export type EditorPort<I> = Type<I> | { load: () => Promise<Type<I>> };
 
 /** The note editor's input, whatever its type. */
 export interface NoteEditorInputs {
@@ -25,7 +31,7 @@ export interface NoteEditorCloseData<N> {
 
 export interface NoteRoadPorts<N extends NewNote> {
   service: NoteDetailPort<N>;
-  editor: Type<NoteEditorInputs>;
+  editor: EditorPort<NoteEditorInputs>;
 }
 
 /** A `ProcessingStatus` as far as the roads touch it. */
@@ -36,11 +42,12 @@ export interface NewRecordStatus {
 
 /** The members of a new request or order that the roads set or read. */
 export interface NewDocument {
-  id: string;
+  /** The back office's key, a text or a number as it sent it. */
+  id: string | number;
   termSingular: string;
   deliveryDate: Date;
   employee?: string | null;
-  contact: { name: string };
+  contact: { name: string | null };
   processingStatus: NewRecordStatus;
 }
 
@@ -65,7 +72,7 @@ export interface QuotationRequestEditorCloseData<Q> {
 
 export interface QuotationRequestRoadPorts<Q extends NewQuotationRequest> {
   service: QuotationRequestDetailPort<Q>;
-  editor: Type<QuotationRequestEditorInputs>;
+  editor: EditorPort<QuotationRequestEditorInputs>;
 }
 
 export interface NewPreliminaryCustomerOrder extends NewDocument {
@@ -90,5 +97,5 @@ export interface PreliminaryCustomerOrderEditorCloseData<O> {
 
 export interface PreliminaryCustomerOrderRoadPorts<O extends NewPreliminaryCustomerOrder> {
   service: PreliminaryCustomerOrderDetailPort<O>;
-  editor: Type<PreliminaryCustomerOrderEditorInputs>;
+  editor: EditorPort<PreliminaryCustomerOrderEditorInputs>;
 }

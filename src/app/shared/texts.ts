@@ -5,4 +5,11 @@ export const SHARED_TEXTS = {
   yes: 'Ja',
   no: 'Nee',
   nothingDeleted: 'Er is niets verwijderd',
+  unreadableReply: 'Onleesbaar antwoord van de server',
+  /** Every editor: the bar over unsaved valid changes, its save button, its choice dialogs. */
+  changed: 'Er zijn gegevens gewijzigd',
+  saveAndClose: 'Wijzigingen opslaan en sluiten',
+  choose: 'Selecteren',
+  /** The check mark's name for screen readers and tests. */
+  save: 'Opslaan',
 } as const;

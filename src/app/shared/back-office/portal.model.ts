@@ -1,7 +1,63 @@
-import { UnreadableReplyError, isObject, memberOf, recordsOrFail } from './reply';
+import { SessionKey } from './address';
+import { BackOfficeRequest } from './back-office.service';
+import { UnreadableReplyError, isObject, memberOf, numberOr0, recordsOrFail, textOf } from './reply';
 
 // `data` of the `portal` method: { portal: { portalPages: [{ portalPage: { header, title,
 // portalPageItems: [{ portalPageItem }], popoverItems: [{ popoverItem }] } }] } }.
+
+/** One tile of a portal tile page, with the glyph and the route its id stands for. */
+export class PageItem {
+  constructor(
+    readonly id: number,
+    readonly header: string,
+    readonly title: string,
+    readonly subtitle: string,
+    readonly outstanding: number,
+    readonly urgent: number,
+    readonly pristine: number,
+    readonly glyph: string,
+    readonly routerLink: string,
+  ) {}
+
+  get hasBadge(): boolean {
+    return this.outstanding > 0;
+  }
+
+  get isUrgent(): boolean {
+    return this.urgent > 0;
+  }
+
+  get isPristine(): boolean {
+    return this.pristine !== 0;
+  }
+}
+
+/** One entry of a page's "..." menu. */
+export class PopoverItem {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+}
+
+/** What a page's tile ids stand for: a glyph and a route; an id outside the table gets "calendar" and ''. */
+export class TileTable<L extends string | null = string> {
+  constructor(private readonly rows: ReadonlyMap<number, { readonly glyph: string; readonly link: L }>) {}
+
+  glyph(id: number): string {
+    return this.rows.get(id)?.glyph ?? 'calendar';
+  }
+
+  link(id: number): L | '' {
+    const row = this.rows.get(id);
+    return row ? row.link : '';
+  }
+}
+
+/** GET portal for one page of the relation worked for. */
+export function portalRequest(page: number, ...more: string[]): BackOfficeRequest {
+  return { method: 'portal', params: [SessionKey.relation], query: [`page=${page}`, ...more] };
+}
 
 /** The one portal page of a reply; a reply without it cannot be read. */
 export function readPortalPage(data: unknown): Record<string, unknown> {
@@ -21,6 +77,44 @@ export function portalPageItems(page: Record<string, unknown>): Record<string, u
 /** The page's "..." entries, under the same rule as its tiles. */
 export function popoverItems(page: Record<string, unknown>): Record<string, unknown>[] {
   return recordsOrFail(page, 'popoverItems', 'popoverItem');
+}
+
+/** A tile's id; one that is not a number matches no row of a tile table. */
+export function tileId(item: Record<string, unknown>): number {
+  return typeof item['id'] === 'number' ? item['id'] : -1;
+}
+
+/** The tiles of a page that shows counts, badges and group headers. */
+export function readPageItems(page: Record<string, unknown>, table: TileTable): PageItem[] {
+  return portalPageItems(page).map((item) => {
+    const id = tileId(item);
+    return new PageItem(
+      id,
+      textOf(item['header']),
+      textOf(item['title']),
+      textOf(item['subtitle']),
+      numberOr0(item['outstanding']),
+      numberOr0(item['urgent']),
+      pristineValue(item['pristine']),
+      table.glyph(id),
+      table.link(id),
+    );
+  });
+}
+
+/** A tile page of the home page's kind: its tiles, its title and its "..." entries. */
+export function readTilePage<T>(
+  data: unknown,
+  table: TileTable,
+  build: (pageItems: PageItem[], header: string, popoverItems: PopoverItem[]) => T,
+): T {
+  const page = readPortalPage(data);
+  return build(readPageItems(page, table), textOf(page['header']), readPopoverItems(page));
+}
+
+/** The page's "..." entries as records. */
+export function readPopoverItems(page: Record<string, unknown>): PopoverItem[] {
+  return popoverItems(page).map((entry) => new PopoverItem(numberOr0(entry['id']), textOf(entry['name'])));
 }
 
 /** Absent, null, false, 0 and empty all count as 0. */

@@ -1,3 +1,5 @@
+import { SHARED_TEXTS } from '../texts';
+
 // The readers of the back office's replies. Every model reads its wire form through these, so
 // that a member of an unexpected kind never passes as a checked type.
 
@@ -24,7 +26,7 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 /** Raised for a reply that cannot be read as expected; it takes the failure road. */
 export class UnreadableReplyError extends Error {
   override readonly name = 'UnreadableReplyError';
-  constructor(message = 'Onleesbaar antwoord van de server') {
+  constructor(message: string = SHARED_TEXTS.unreadableReply) {
     super(message);
   }
 }
@@ -66,6 +68,11 @@ export function numericOrNull(value: unknown): number | null {
     return Number.isFinite(n) ? n : null;
   }
   return null;
+}
+
+/** A whole number sent as a number, such as a record's id; anything else is null. */
+export function wholeNumberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
 /** A key kept in the form the back office delivered it: a number or a text. */
@@ -119,4 +126,46 @@ export function recordsOrFail(container: unknown, list: string, member: string):
     }
     return record;
   });
+}
+
+/** A member is set when present and neither null, false, 0 nor the empty text; objects and lists are set. */
+export function isSet(value: unknown): boolean {
+  return (
+    value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value)
+  );
+}
+
+/**
+ * A text copied as sent: a text stays, null stays null (sent back as null), a number is written out,
+ * and anything else counts as absent (left out of a save).
+ */
+export function textAsSent(value: unknown): string | null | undefined {
+  if (value === null) {
+    return null;
+  }
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? textOf(value) : undefined;
+}
+
+/** A number copied as sent: a number stays, null stays null, anything else counts as absent. */
+export function numberAsSent(value: unknown): number | null | undefined {
+  if (value === null) {
+    return null;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A text member that may be absent: numbers are written out, anything else is null. */
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
+}
+
+/** A key or value kept exactly as sent (a text or a number), or null when there is none. */
+export function scalarOrNull(value: unknown): BackOfficeKey | null {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+}
+
+/** An object member that may be absent; a member of another kind counts as absent too. */
+export function objectOrNull(value: unknown, name: string): Record<string, unknown> | null {
+  const member = memberOf(value, name);
+  return isObject(member) ? member : null;
 }

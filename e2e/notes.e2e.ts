@@ -1,0 +1,113 @@
+import { choose, saveButton } from './editors';
+import { USERS, expect, login, test } from './fixtures';
+
+test.describe('notes', () => {
+  test('a new note from the "..." menu is stored under "empty" and then shown', async ({ page, backOffice }) => {
+    await login(page, USERS.contact);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await page.locator('ion-button:has(ion-icon[name="ellipsis-vertical"])').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Nieuwe notitie' }).click();
+
+    const editor = page.locator('ion-modal');
+    await expect(editor.getByText('Gesproken met')).toBeVisible();
+    await expect(saveButton(page)).toBeDisabled();
+    await choose(page, 'Soort', 'Storing');
+    await editor.getByLabel('Onderwerp').fill('Oven geeft foutcode E4');
+    await expect(editor.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
+    await saveButton(page).click();
+
+    await expect(page).toHaveURL(/\/note\/\d+$/);
+    await expect(page.getByText('Oven geeft foutcode E4')).toBeVisible();
+    await expect(page.getByText('Storing')).toBeVisible();
+    const [store] = (await backOffice.requests()).filter((r) => r.method === 'note' && r.verb === 'POST');
+    expect(store.segments).toEqual(['empty']);
+    expect(store.body).toMatchObject({
+      data: { note: { number: 'empty', type: { id: 9 }, contactName: 'Jan Bakker', contactRelationNumber: 3001 } },
+    });
+    // A contact person may write a note but not change one.
+    await expect(page.locator('ion-icon[name="pencil"]')).toHaveCount(0);
+  });
+
+  test('an employee edits a note and sends it by e-mail; the page shows the stored note', async ({
+    page,
+    backOffice,
+  }) => {
+    await login(page, USERS.employee);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await page.goto('/notes');
+    await page.getByRole('link', { name: /Offerte verpakkingsmateriaal/ }).click();
+    await expect(page).toHaveURL(/\/note\/\d+$/);
+    const number = page.url().split('/').pop();
+
+    await page.getByRole('button', { name: 'Bewerken' }).click();
+    const editor = page.locator('ion-modal');
+    await expect(editor.getByText(`Notitie ${number}`)).toBeVisible();
+    await choose(page, 'Status', 'Afgehandeld');
+    await editor.getByRole('switch', { name: 'Afgehandeld' }).click();
+    await editor.getByLabel('Afspraak').fill('Prijs doorgegeven');
+    // The contact person spoken to is the employee herself here; she gets the e-mail.
+    await editor.getByRole('switch', { name: 'Eva de Vries' }).first().click();
+    await choose(page, 'E-mailtekst', 'Verzoek om reactie');
+    await saveButton(page).click();
+
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByText('Prijs doorgegeven')).toBeVisible();
+    await expect(page.getByText('Afgehandeld', { exact: true }).first()).toBeVisible();
+    const [store] = (await backOffice.requests()).filter((r) => r.method === 'note' && r.verb === 'POST');
+    expect(store.segments).toEqual([number]);
+    expect(store.body).toMatchObject({
+      data: { note: { number: Number(number), noteStatus: { id: 4 }, completed: true, emailTextId: 2 } },
+    });
+    expect((store.body as { data: { note: { sendEmail: string } } }).data.note.sendEmail).toBe(
+      'medewerker@zvportal.test',
+    );
+
+    // Cancelling after changes leaves the page as it was.
+    await page.getByRole('button', { name: 'Bewerken' }).click();
+    await editor.getByLabel('Afspraak').fill('Niet bewaren');
+    await editor.getByRole('button', { name: 'Sluiten', exact: true }).click();
+    await expect(editor).toHaveCount(0);
+    await expect(page.getByText('Prijs doorgegeven')).toBeVisible();
+  });
+
+  for (const user of [USERS.group, USERS.contact]) {
+    test(`${user} reads a note without a pencil`, async ({ page }) => {
+      await login(page, user);
+      await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+      await page.goto('/notes');
+      await page.locator('app-notes ion-list ion-item').first().click();
+      await expect(page).toHaveURL(/\/note\/\d+$/);
+      await expect(page.getByText('Aangemaakt')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Bewerken' })).toHaveCount(0);
+    });
+  }
+
+  test('"Mijn" shows the notes in which the contact person was spoken to', async ({ page }) => {
+    await login(page, USERS.contact);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await page.goto('/notes');
+    const rows = page.locator('app-notes ion-list ion-item');
+    await expect(rows.filter({ hasText: 'Sanne Bakker' }).first()).toBeVisible();
+    const all = await rows.count();
+    await page.locator('ion-segment-button', { hasText: 'Mijn notities' }).click();
+    await expect(rows.filter({ hasText: 'Sanne Bakker' })).toHaveCount(0);
+    const mine = await rows.count();
+    expect(mine).toBeGreaterThan(0);
+    expect(mine).toBeLessThan(all);
+    await expect(rows.filter({ hasNotText: 'Jan Bakker' })).toHaveCount(0);
+    await page.locator('ion-segment-button', { hasText: 'Alle notities' }).click();
+    await expect(rows).toHaveCount(all);
+  });
+
+  test('the notes of a year, and a year that is no number sends nothing', async ({ page, backOffice }) => {
+    await login(page, USERS.contact);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    const year = new Date().getFullYear() - 1;
+    await page.goto(`/notes/${year}`);
+    await expect(page.getByText(`${year}, Bakkerij Bakker V.O.F.`)).toBeVisible();
+    await page.goto('/notes/vorig-jaar');
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    const lists = (await backOffice.requests()).filter((r) => r.method === 'notesRelation');
+    expect(lists.map((r) => r.segments)).toEqual([['3001', `${year}0101`, `${year}1231`]]);
+  });
+});

@@ -1,0 +1,65 @@
+// Calls portal, page 3: the account page's tiles and "..." entries.
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { BackOfficeService } from '../shared/back-office/back-office.service';
+import {
+  TileTable,
+  portalPageItems,
+  portalRequest,
+  readPopoverItems,
+  readPortalPage,
+  tileId,
+} from '../shared/back-office/portal.model';
+import { textOf } from '../shared/back-office/reply';
+import {
+  PORTAL_ACCOUNT,
+  PORTAL_ACCOUNT_ADDRESSES,
+  PORTAL_ACCOUNT_CONTACTS,
+  PORTAL_ACCOUNT_DATA,
+  PORTAL_ACCOUNT_MACHINES,
+} from '../shared/constants';
+import { AccountPageItems, PageItem } from './account.model';
+
+const TILES = new TileTable<string | null>(
+  new Map([
+    [PORTAL_ACCOUNT_DATA, { glyph: 'people-customer-man', link: '/account/data' }],
+    [PORTAL_ACCOUNT_ADDRESSES, { glyph: 'location-blue', link: '/account/addresses' }],
+    [PORTAL_ACCOUNT_CONTACTS, { glyph: 'users-man-woman', link: '/account/contacts' }],
+    [PORTAL_ACCOUNT_MACHINES, { glyph: 'method', link: null }],
+  ]),
+);
+
+@Injectable({ providedIn: 'root' })
+export class AccountService {
+  private readonly backOffice = inject(BackOfficeService);
+
+  fetchPageItems(): Observable<AccountPageItems | null> {
+    return this.backOffice.send(portalRequest(PORTAL_ACCOUNT)).pipe(map((data) => (data ? this.read(data) : null)));
+  }
+
+  itemGlyph(id: number): string {
+    return TILES.glyph(id);
+  }
+
+  /** The route of a tile; null for the machines tile, which leads nowhere. */
+  itemRouterLink(id: number): string | null {
+    return TILES.link(id);
+  }
+
+  private read(data: unknown): AccountPageItems {
+    const page = readPortalPage(data);
+    const tiles = portalPageItems(page).map((item) => {
+      const id = tileId(item);
+      return new PageItem(
+        id,
+        textOf(item['title']),
+        textOf(item['subtitle']),
+        this.itemGlyph(id),
+        this.itemRouterLink(id),
+        id !== PORTAL_ACCOUNT_MACHINES,
+      );
+    });
+    return new AccountPageItems(tiles, textOf(page['header']), readPopoverItems(page));
+  }
+}

@@ -1,0 +1,19 @@
+// Calls emailCategories: the categories an archived e-mail can be filed under.
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { EMPTY_LOOKUP } from '../notes/note-types.service';
+import { BackOfficeService } from '../shared/back-office/back-office.service';
+import { Category, readCategories } from './mail.model';
+
+@Injectable({ providedIn: 'root' })
+export class MailCategoriesService {
+  private readonly backOffice = inject(BackOfficeService);
+
+  /** The categories in reply order, or null for no result. */
+  fetchMailCategories(): Observable<Category[] | null> {
+    return this.backOffice
+      .send({ method: 'emailCategories', ...EMPTY_LOOKUP })
+      .pipe(map((data) => (data ? readCategories(data) : null)));
+  }
+}

@@ -1,0 +1,15 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { TileListComponent } from './tile-list.component';
+import { TilePageComponent } from './tile-page.component';
+
+/** The frame and the tile list of the portal tile pages. */
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule],
+  declarations: [TileListComponent, TilePageComponent],
+  exports: [TilePageComponent],
+})
+export class TilesModule {}

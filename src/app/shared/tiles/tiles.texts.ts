@@ -1,0 +1,3 @@
+export const TILE_TEXTS = {
+  menu: 'Acties',
+} as const;

@@ -1,0 +1,73 @@
+// Calls portalSalesTotals: the sales per product and year, with the session's choices.
+import { Injectable, inject } from '@angular/core';
+import { Observable, map, of, switchMap } from 'rxjs';
+
+import { AuthService } from '../../auth/auth.service';
+import { SalesTotals, User } from '../../auth/user.model';
+import { SessionKey } from '../../shared/back-office/address';
+import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { UnreadableReplyError, keyOf, numericOrNull, recordsOrFail, textOf } from '../../shared/back-office/reply';
+import { ActionSheetChoice, MAX_YEAR_COUNT, ProductSales, ProductSalesItem } from './product-sales.model';
+
+/** The number of earlier years, as a whole number from 0 to 9 whatever the stored session holds. */
+export function yearCountOf(totals: SalesTotals): number {
+  const count = Math.trunc(totals.yearCount);
+  return Number.isFinite(count) ? Math.min(MAX_YEAR_COUNT, Math.max(0, count)) : 0;
+}
+
+/** Whether the table shows quantities: always for a user who may not see prices. */
+export function showsNumbers(user: User): boolean {
+  return user.salesTotals.numbers || !user.prices;
+}
+
+@Injectable({ providedIn: 'root' })
+export class ProductSalesService {
+  private readonly auth = inject(AuthService);
+  private readonly backOffice = inject(BackOfficeService);
+
+  fetchProductSales(): Observable<ProductSales | null> {
+    return this.auth.currentUser().pipe(
+      switchMap((user) =>
+        user
+          ? this.backOffice.send({
+              method: 'portalSalesTotals',
+              params: [
+                SessionKey.relation,
+                yearCountOf(user.salesTotals),
+                String(user.salesTotals.dataType),
+                showsNumbers(user) ? '0' : '1',
+              ],
+            })
+          : of(null),
+      ),
+      map((data) => (data ? this.read(data) : null)),
+    );
+  }
+
+  private read(data: Record<string, unknown>): ProductSales {
+    // A choice whose id is no number could not be asked for again.
+    const choices = recordsOrFail(data, 'actionSheet', 'choice').flatMap((choice) => {
+      const id = numericOrNull(choice['id']);
+      return id === null ? [] : [new ActionSheetChoice(id, textOf(choice['caption']))];
+    });
+    const items = recordsOrFail(data, 'salesTotals', 'object').map((object) => {
+      const totals = object['totals'];
+      if (!Array.isArray(totals)) {
+        throw new UnreadableReplyError();
+      }
+      return ProductSalesItem.fromTotals(
+        keyOf(object['id']),
+        textOf(object['code']),
+        textOf(object['description']),
+        totals.map((value) => numericOrNull(value) ?? 0),
+      );
+    });
+    return new ProductSales(
+      textOf(data['title']),
+      textOf(data['codeColumnHeader']),
+      textOf(data['descriptionColumnHeader']),
+      choices,
+      items,
+    );
+  }
+}

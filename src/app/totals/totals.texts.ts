@@ -1,0 +1,4 @@
+export const TOTALS_TEXTS = {
+  salesPerYear: 'Omzet per jaar',
+  perYear: ' per jaar',
+} as const;
