@@ -9,7 +9,7 @@ import {
   textOf,
   UnreadableReplyError,
 } from '../shared/back-office/reply';
-import { compareValues } from '../shared/compare';
+import { compareValues } from '../shared/page/sort';
 
 /** The address shown in a search row. */
 export class RelationAddress {

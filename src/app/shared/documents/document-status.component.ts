@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { DocumentStatusLine } from './document-status-line';
-
-/** A document's status line; the caller leaves it out when the status has no name. */
+/**
+ * A record's status line: a check mark when the record is done, the back office's status name,
+ * and an arrow with the word for where the record went on to, if it did. The caller leaves the
+ * line out when the status has no name.
+ */
 @Component({
   selector: 'app-document-status',
-  template: `@let shown = line();
-    @if (shown.isDone) {
+  template: `@if (isDone()) {
       <ion-icon class="document-status-icon" name="checkmark-outline" aria-hidden="true"></ion-icon>
     }
-    {{ shown.name }}
-    @if (shown.onward; as onward) {
+    {{ name() }}
+    @if (onward(); as onward) {
       <ion-icon class="document-status-icon" name="arrow-forward-outline" aria-hidden="true"></ion-icon>
       {{ onward }}
     }`,
@@ -28,5 +29,8 @@ import { DocumentStatusLine } from './document-status-line';
   standalone: false,
 })
 export class DocumentStatusComponent {
-  readonly line = input.required<DocumentStatusLine>();
+  readonly name = input.required<string>();
+  readonly isDone = input.required<boolean>();
+  /** The text after the arrow, or null for none. */
+  readonly onward = input<string | null>(null);
 }

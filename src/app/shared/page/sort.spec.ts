@@ -17,6 +17,16 @@ describe('compareValues', () => {
     ['the empty text last', '', 0, 1],
     ['NaN last', Number.NaN, -1, 1],
     ['two absent values are equal', null, undefined, 0],
+    ['long texts of digits by their exact value', '123456789012345678901', '123456789012345678902', -1],
+    ['a long text of digits against a number', '123456789012345678901', 1e20, 1],
+    ['a text of digits after a smaller number', '010', '9', 1],
+    ['a fraction against a text of digits', 2.5, '3', -1],
+    ['negative numbers', -3, 0, -1],
+    ['a number before a text that starts with digits', 99, '1a', -1],
+    ['a text with digits by character, not by value', 'a10', 'a9', -1],
+    ['capitals before small letters', 'b', 'B', 1],
+    ['no locale rules', 'Z', 'É', -1],
+    ['a text that starts with digits after the digits alone', '12a', '12', 1],
   ])('%s', (_case, a, b, expected) => {
     expect(Math.sign(compareValues(a, b))).toBe(expected);
     expect(Math.sign(compareValues(b, a))).toBe(-expected || 0);
@@ -38,7 +48,42 @@ describe('compareValues', () => {
   });
 });
 
+describe('compareValues over a mix', () => {
+  it('is transitive over numbers, texts of digits, other texts and absent values', () => {
+    const values: unknown[] = ['2', '10', '1a', 2, 'a', 'Z', '', null, 10.5, '9', '123456789012345678901', 1e21];
+    for (const a of values) {
+      for (const b of values) {
+        for (const c of values) {
+          if (compareValues(a, b) <= 0 && compareValues(b, c) <= 0) {
+            expect(compareValues(a, c)).toBeLessThanOrEqual(0);
+          }
+        }
+      }
+    }
+  });
+});
+
 describe('sortedBy', () => {
+  const rows = [
+    { key: 'a', value: 2 },
+    { key: 'b', value: 1 },
+    { key: 'c', value: 2 },
+    { key: 'd', value: null },
+    { key: 'e', value: 1 },
+    { key: 'f', value: 2 },
+  ];
+
+  it.each([
+    ['ascending', 'beacfd'],
+    ['descending', 'acfbed'],
+  ] as const)('keeps equal rows in their order and absent ones last, %s', (direction, expected) => {
+    expect(
+      sortedBy(rows, (row) => row.value, direction)
+        .map((row) => row.key)
+        .join(''),
+    ).toBe(expected);
+  });
+
   it('is stable: rows with equal keys keep the order in which they came', () => {
     const rows = [
       { id: 7, name: 'first 7' },

@@ -3,10 +3,18 @@
 
 export type SortDirection = 'ascending' | 'descending';
 
+/** What rows are usually sorted on; any other value sorts too, after the texts. */
+export type SortValue = string | number | null | undefined;
+
 const DIGITS = /^\d+$/;
 
 /** Numbers first, then texts, then values of any other kind, and absent values last. */
-type SortKey = { rank: 0; value: number } | { rank: 1; value: string } | { rank: 2 } | { rank: 3 };
+type SortKey = { rank: 0; value: number | bigint } | { rank: 1; value: string } | { rank: 2 } | { rank: 3 };
+
+/** A text of digits by its exact value, also beyond what a number holds without rounding. */
+function digitsValue(text: string): number | bigint {
+  return text.length <= 15 ? Number(text) : BigInt(text);
+}
 
 function sortKey(value: unknown): SortKey {
   if (typeof value === 'number') {
@@ -16,12 +24,12 @@ function sortKey(value: unknown): SortKey {
     if (value === '') {
       return { rank: 3 };
     }
-    return DIGITS.test(value) ? { rank: 0, value: Number(value) } : { rank: 1, value };
+    return DIGITS.test(value) ? { rank: 0, value: digitsValue(value) } : { rank: 1, value };
   }
   return value === undefined || value === null ? { rank: 3 } : { rank: 2 };
 }
 
-function order<V extends number | string>(a: V, b: V): number {
+function order<V extends number | bigint | string>(a: V, b: V): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 

@@ -3,7 +3,7 @@ import { MatPaginator } from '@angular/material/paginator';
 import { MatSort } from '@angular/material/sort';
 import { EMPTY, Observable, Subject, map, merge, startWith } from 'rxjs';
 
-import { SortValue, stableSort } from '../../shared/sorting';
+import { SortValue, sortedBy } from '../../shared/page/sort';
 import { ProductSalesItem } from './product-sales.model';
 
 /** A table row: the product and the texts of its figure cells, written once per load. */
@@ -66,7 +66,7 @@ export class ProductSalesDataSource extends DataSource<ProductSalesRow> {
     if (!column || !direction) {
       return rows;
     }
-    return stableSort(rows, (row) => sortValueOf(row.item, column), direction);
+    return sortedBy(rows, (row) => sortValueOf(row.item, column), direction === 'desc' ? 'descending' : 'ascending');
   }
 
   /** The rows of the current page; none beyond the end. */

@@ -6,7 +6,7 @@ import { Observable, map, switchMap, take, tap } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
 import { SalesTotals, User } from '../../auth/user.model';
-import { formatAmount, formatQuantity } from '../../shared/formats';
+import { formatAmount, formatQuantity } from '../../shared/format';
 import { RefresherEvent, pageLoader } from '../../shared/page/page-loader';
 import { ProductSalesDataSource, ProductSalesRow } from './product-sales.datasource';
 import { MAX_YEAR_COUNT, ProductSales } from './product-sales.model';
