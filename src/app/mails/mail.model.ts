@@ -12,7 +12,6 @@ import {
   textOf,
   textOrNull,
 } from '../shared/back-office/reply';
-import { DocumentStatusLine, sameStatusLine } from '../shared/documents/document-status-line';
 import { sortedBy } from '../shared/page/sort';
 
 export const MAIL_GLYPH = 'mail-back';
@@ -24,12 +23,6 @@ export class Category {
     public name: string | null,
     public completed: boolean,
   ) {}
-
-  private line: DocumentStatusLine | null = null;
-
-  get statusLine(): DocumentStatusLine {
-    return (this.line = sameStatusLine(this.line, this.name ?? '', this.completed));
-  }
 }
 
 /** The employee an e-mail row refers to. */

@@ -44,7 +44,6 @@ import {
   NOTITIE_GLYPH_VEHICLE_CAR_SIDE,
   NOTITIE_GLYPH_VEHICLE_VAN_SMALL,
 } from '../shared/constants';
-import { DocumentStatusLine, sameStatusLine } from '../shared/documents/document-status-line';
 import { sortedBy } from '../shared/page/sort';
 
 /** The back office's words for a note: one and many. */
@@ -77,12 +76,6 @@ export class NoteItem {
     readonly completed: boolean,
     readonly type: NoteItemType,
   ) {}
-
-  private line: DocumentStatusLine | null = null;
-
-  get statusLine(): DocumentStatusLine {
-    return (this.line = sameStatusLine(this.line, this.status ?? '', this.completed));
-  }
 
   /** A row without a number has no detail page to open. */
   get detailLink(): string[] | null {
@@ -170,12 +163,6 @@ export class NoteObject {
     public glyph: string,
     public header: string | null,
   ) {}
-
-  private line: DocumentStatusLine | null = null;
-
-  get statusLine(): DocumentStatusLine {
-    return (this.line = sameStatusLine(this.line, this.status.description ?? '', this.completed));
-  }
 
   /**
    * The local date-time of a text yyyymmddhhnnss (parts past a shorter text count 0; parts out of

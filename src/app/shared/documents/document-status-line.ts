@@ -9,13 +9,3 @@ export class DocumentStatusLine {
     readonly onward: string | null = null,
   ) {}
 }
-
-/**
- * The line for a name and state, kept as the same object while they stay the same, so that a
- * record whose status can change still hands its template a stable binding.
- */
-export function sameStatusLine(previous: DocumentStatusLine | null, name: string, isDone: boolean): DocumentStatusLine {
-  return previous && previous.name === name && previous.isDone === isDone && previous.onward === null
-    ? previous
-    : new DocumentStatusLine(name, isDone);
-}

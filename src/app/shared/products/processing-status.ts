@@ -1,4 +1,3 @@
-import { DocumentStatusLine, sameStatusLine } from '../documents/document-status-line';
 import { WOS_BESCHIKBAAR_VOOR_VERWERKING, WOS_KAN_WORDEN_BEWERKT, WOS_VERWERKT, WOS_WORDT_BEWERKT } from '../constants';
 
 /**
@@ -15,12 +14,6 @@ export class ProcessingStatus {
     public processed: boolean,
   ) {
     this.final = id === WOS_BESCHIKBAAR_VOOR_VERWERKING || id === WOS_VERWERKT;
-  }
-
-  private line: DocumentStatusLine | null = null;
-
-  get statusLine(): DocumentStatusLine {
-    return (this.line = sameStatusLine(this.line, this.name ?? '', this.processed));
   }
 
   /** Editable now: "kan worden bewerkt", "wordt bewerkt" or "beschikbaar voor verwerking". */
