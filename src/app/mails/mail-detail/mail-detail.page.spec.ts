@@ -34,6 +34,9 @@ function mail(category: { id: number; name: string; completed: boolean }, text =
 const NEW = { id: 1, name: 'Nieuw', completed: false };
 const DONE = { id: 4, name: 'Afgehandeld', completed: true };
 
+/** The page's own spinner; the pull-to-refresh control draws a paused one of its own once it has loaded. */
+const PAGE_SPINNER = '.ion-text-center > ion-spinner';
+
 describe('MailDetailPage', () => {
   let editor: ReturnType<typeof fakeEditorModals>;
   let service: { fetchMail: ReturnType<typeof vi.fn>; updateMail: ReturnType<typeof vi.fn> };
@@ -106,12 +109,12 @@ describe('MailDetailPage', () => {
     await editing;
     fixture.detectChanges();
     expect(service.updateMail).toHaveBeenCalledExactlyOnceWith(edited);
-    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    expect(element.querySelector(PAGE_SPINNER)).not.toBeNull();
     expect(element.querySelector('ion-header')).not.toBeNull();
     saved.next(mail(DONE));
     saved.complete();
     fixture.detectChanges();
-    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(element.querySelector(PAGE_SPINNER)).toBeNull();
     expect(element.querySelector('app-document-status ion-icon[name="checkmark-outline"]')).not.toBeNull();
   });
 });

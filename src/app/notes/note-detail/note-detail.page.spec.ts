@@ -24,6 +24,9 @@ function note(changes: Record<string, unknown> = {}): NoteObject {
 const EVA = { id: 12, name: 'Eva' };
 const PIETER = { id: 14, name: 'Pieter' };
 
+/** The page's own spinner; the pull-to-refresh control draws a paused one of its own once it has loaded. */
+const PAGE_SPINNER = '.ion-text-center > ion-spinner';
+
 describe('personRows', () => {
   it.each<[string, Record<string, unknown>, string[]]>([
     [
@@ -135,13 +138,13 @@ describe('NoteDetailPage', () => {
     expect(service.updateNote).toHaveBeenCalledExactlyOnceWith(edited);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('ion-spinner')).not.toBeNull();
+    expect(element.querySelector(PAGE_SPINNER)).not.toBeNull();
     expect(element.querySelector('ion-title')?.textContent).toContain('Notitie');
     saved.next(note({ subject: 'Opgeslagen' }));
     saved.complete();
     fixture.detectChanges();
     expect(page.note()?.subject).toBe('Opgeslagen');
-    expect(element.querySelector('ion-spinner')).toBeNull();
+    expect(element.querySelector(PAGE_SPINNER)).toBeNull();
   });
 
   it('keeps the loaded note when the save gives no stored note', async () => {
