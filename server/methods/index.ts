@@ -4,12 +4,20 @@ import { portalMethods } from './portal.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
 import { versionMethods } from './version.ts';
+import { workOrderMethods } from './work-orders.ts';
 
 /**
  * Every area of REST methods. A new area (relations, notes, orders...) is a
  * new file in this folder exporting its MethodDefinition list, added here.
  */
-export const methodAreas = [sessionMethods, versionMethods, portalMethods, lookupMethods, spoolerMethods] as const;
+export const methodAreas = [
+  sessionMethods,
+  versionMethods,
+  portalMethods,
+  lookupMethods,
+  spoolerMethods,
+  workOrderMethods,
+] as const;
 
 export function createRegistry(): MethodRegistry {
   const registry = new MethodRegistry();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { DirectivesModule } from '../../directives/directives.module';
-import { WorkOrderAttachment } from '../../work-orders/work-order-attachment.model';
+import { WorkOrderAttachment } from '../../work-orders/work-order.model';
 import { AttachmentDetailComponent } from './attachment-detail.component';
 
 // A 1×1 transparent PNG, so that the photo is there without a network.

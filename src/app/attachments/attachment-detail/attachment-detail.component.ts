@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, inject, vie
 import { ModalController } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 
-import { WorkOrderAttachment } from '../../work-orders/work-order-attachment.model';
+import { WorkOrderAttachment } from '../../work-orders/work-order.model';
 import { ATTACHMENT_ROLES, ATTACHMENT_TEXTS } from './attachment-detail.texts';
 import { safePictureUrl } from './picture-url';
 

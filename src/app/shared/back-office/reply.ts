@@ -120,3 +120,19 @@ export function recordsOrFail(container: unknown, list: string, member: string):
     return record;
   });
 }
+
+/** A text member that may be absent: numbers are written out, anything else is null. */
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;
+}
+
+/** A key or value kept exactly as sent (a text or a number), or null when there is none. */
+export function scalarOrNull(value: unknown): BackOfficeKey | null {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+}
+
+/** An object member that may be absent; a member of another kind counts as absent too. */
+export function objectOrNull(value: unknown, name: string): Record<string, unknown> | null {
+  const member = memberOf(value, name);
+  return isObject(member) ? member : null;
+}
