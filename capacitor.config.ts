@@ -1,6 +1,7 @@
-// The phone app's shell. Its native projects are generated with `npx cap add android|ios` on a
-// machine with the platform's tool chain.
-const config = {
+import type { CapacitorConfig } from '@capacitor/cli';
+
+// The phone app's shell. `npm run cap -- sync` copies the production build into android/ and ios/.
+const config: CapacitorConfig = {
   appId: 'nl.zvportal.app',
   appName: 'ZV Portal',
   webDir: 'dist/zv-portal/browser',

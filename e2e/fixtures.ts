@@ -1,5 +1,7 @@
 import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
 
+import { LOGIN_TEXTS } from '../src/app/auth/auth.texts';
+
 export const API = `http://127.0.0.1:${Number(process.env['E2E_API_PORT'] || 9310)}`;
 export const PASSWORD = 'demo2027';
 
@@ -70,7 +72,7 @@ export { expect };
 
 export async function login(page: Page, email: string, password = PASSWORD): Promise<void> {
   await page.goto('/auth');
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Wachtwoord').fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel(LOGIN_TEXTS.email).fill(email);
+  await page.getByLabel(LOGIN_TEXTS.password).fill(password);
+  await page.getByRole('button', { name: LOGIN_TEXTS.submit }).click();
 }

@@ -1,3 +1,5 @@
+import { APP_TEXTS } from '../src/app/app.texts';
+import { INFO_TEXTS } from '../src/app/info/info.texts';
 import { USERS, expect, login, test } from './fixtures';
 
 test.describe('side menu', () => {
@@ -11,11 +13,11 @@ test.describe('side menu', () => {
       await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
       await page.getByRole('button', { name: 'menu' }).click();
       const menu = page.locator('ion-menu');
-      await expect(menu.getByText('ZV Portal')).toBeVisible();
-      await expect(menu.getByRole('link', { name: 'Actueel' })).toBeVisible();
-      await expect(menu.getByRole('link', { name: 'Informatie' })).toBeVisible();
-      await expect(menu.getByRole('button', { name: 'Uitloggen' })).toBeVisible();
-      await menu.getByRole('link', { name: 'Informatie' }).click();
+      await expect(menu.getByText(APP_TEXTS.title)).toBeVisible();
+      await expect(menu.getByRole('link', { name: APP_TEXTS.actual })).toBeVisible();
+      await expect(menu.getByRole('link', { name: APP_TEXTS.info })).toBeVisible();
+      await expect(menu.getByRole('button', { name: APP_TEXTS.logout })).toBeVisible();
+      await menu.getByRole('link', { name: APP_TEXTS.info }).click();
       await expect(page).toHaveURL(/\/info$/);
       await expect(page.getByText(name)).toBeVisible();
     });
@@ -27,28 +29,28 @@ test.describe('information page', () => {
     await login(page, USERS.employee);
     await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
     await page.goto('/info');
-    const app = page.locator('ion-card', { hasText: 'Portal App' });
+    const app = page.locator('ion-card', { hasText: INFO_TEXTS.app });
     await expect(app).toContainText('12');
     await expect(app).toContainText('25.04.14');
-    const api = page.locator('ion-card', { hasText: 'Executable' });
-    await expect(api.locator('ion-item', { hasText: 'Versie' })).not.toContainText('NaN');
-    const connection = page.locator('ion-card', { hasText: 'Connectie' });
+    const api = page.locator('ion-card', { hasText: INFO_TEXTS.executable });
+    await expect(api.locator('ion-item', { hasText: INFO_TEXTS.version })).not.toContainText('NaN');
+    const connection = page.locator('ion-card', { hasText: INFO_TEXTS.connection });
     await expect(connection).toContainText('http');
     await expect(connection).toContainText('localhost');
-    const user = page.locator('ion-card', { hasText: 'Accountnummer' });
-    await expect(user).toContainText('Medewerker');
-    await expect(user.getByText('Relatienummer')).toBeVisible();
-    await expect(page.locator('ion-card', { hasText: 'Platforms' })).toContainText('Desktop');
+    const user = page.locator('ion-card', { hasText: INFO_TEXTS.accountNumber });
+    await expect(user).toContainText(INFO_TEXTS.employee);
+    await expect(user.getByText(INFO_TEXTS.relationNumber)).toBeVisible();
+    await expect(page.locator('ion-card', { hasText: INFO_TEXTS.platforms })).toContainText('Desktop');
   });
 
   test('a contact person sees no relation rows', async ({ page }) => {
     await login(page, USERS.contact);
     await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
     await page.goto('/info');
-    const user = page.locator('ion-card', { hasText: 'Accountnummer' });
-    await expect(user).toContainText('Contactpersoon');
+    const user = page.locator('ion-card', { hasText: INFO_TEXTS.accountNumber });
+    await expect(user).toContainText(INFO_TEXTS.contact);
     await expect(user).toContainText('Bakkerij Bakker V.O.F.');
-    await expect(user.getByText('Relatienummer')).toHaveCount(0);
+    await expect(user.getByText(INFO_TEXTS.relationNumber)).toHaveCount(0);
   });
 });
 

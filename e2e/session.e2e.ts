@@ -1,3 +1,6 @@
+import { APP_TEXTS } from '../src/app/app.texts';
+import { AUTH_TEXTS, LOGIN_TEXTS } from '../src/app/auth/auth.texts';
+import { SHARED_TEXTS } from '../src/app/shared/texts';
 import { PASSWORD, USERS, expect, login, test } from './fixtures';
 
 test.describe('signing in', () => {
@@ -20,11 +23,11 @@ test.describe('signing in', () => {
     });
     await login(page, USERS.contact, password);
     const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Inloggen is mislukt');
+    await expect(alert).toContainText(LOGIN_TEXTS.failed);
     await expect(alert).toContainText('Wachtwoord ***** of ***** onbekend op *****-server');
-    await alert.getByRole('button', { name: 'Sluiten' }).click();
+    await alert.getByRole('button', { name: SHARED_TEXTS.close }).click();
     await expect(page).toHaveURL(/\/auth$/);
-    await expect(page.getByLabel('E-mail')).toHaveValue(USERS.contact);
+    await expect(page.getByLabel(LOGIN_TEXTS.email)).toHaveValue(USERS.contact);
     expect(consoleLines.join('\n')).not.toContain('heim');
   });
 
@@ -32,7 +35,7 @@ test.describe('signing in', () => {
     await backOffice.fault({ method: 'logIn', kind: 'status', status: 500 });
     await login(page, USERS.contact);
     const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Inloggen is mislukt');
+    await expect(alert).toContainText(LOGIN_TEXTS.failed);
     await expect(alert).toContainText('HttpErrorResponse, Internal Server Error');
     await expect(alert).not.toContainText('zvapi');
     expect(consoleLines.join('\n')).not.toContain(PASSWORD);
@@ -42,17 +45,17 @@ test.describe('signing in', () => {
   test('a login reply without data fails and stays on the login screen', async ({ page, backOffice }) => {
     await backOffice.fault({ method: 'logIn', kind: 'nodata' });
     await login(page, USERS.contact);
-    await expect(page.getByRole('alertdialog')).toContainText('Inloggen is mislukt');
+    await expect(page.getByRole('alertdialog')).toContainText(LOGIN_TEXTS.failed);
     await expect(page).toHaveURL(/\/auth$/);
   });
 
   test('the login button waits for both fields', async ({ page }) => {
     await page.goto('/auth');
-    const button = page.getByRole('button', { name: 'Log In' });
+    const button = page.getByRole('button', { name: LOGIN_TEXTS.submit });
     await expect(button).toBeDisabled();
-    await page.getByLabel('E-mail').fill(USERS.contact);
+    await page.getByLabel(LOGIN_TEXTS.email).fill(USERS.contact);
     await expect(button).toBeDisabled();
-    await page.getByLabel('Wachtwoord').fill('x');
+    await page.getByLabel(LOGIN_TEXTS.password).fill('x');
     await expect(button).toBeEnabled();
   });
 });
@@ -72,14 +75,14 @@ test.describe('the stored session', () => {
   test('a guarded address without a session opens the login screen', async ({ page }) => {
     await page.goto('/info');
     await expect(page).toHaveURL(/\/auth$/);
-    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+    await expect(page.getByRole('button', { name: LOGIN_TEXTS.submit })).toBeVisible();
   });
 
   test('logging out ends the session and sends logOut', async ({ page, backOffice }) => {
     await login(page, USERS.contact);
     await expect(page.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
     await page.getByRole('button', { name: 'menu' }).click();
-    await page.getByRole('button', { name: 'Uitloggen' }).click();
+    await page.getByRole('button', { name: APP_TEXTS.logout }).click();
     await expect(page).toHaveURL(/\/auth$/);
     await expect.poll(async () => (await backOffice.requests()).map((r) => r.method)).toContain('logOut');
     await page.goto('/outstanding');
@@ -89,8 +92,8 @@ test.describe('the stored session', () => {
 
 test.describe('failures end the session', () => {
   for (const [kind, header] of [
-    ['error', 'Er is een applicatiefout opgetreden'],
-    ['status', 'Er is een verbindingsfout opgetreden'],
+    ['error', AUTH_TEXTS.apiErrorHeader],
+    ['status', AUTH_TEXTS.httpErrorHeader],
   ] as const) {
     test(`a ${kind} reply of the home page`, async ({ page, backOffice, consoleLines }) => {
       await login(page, USERS.contact);
@@ -105,11 +108,11 @@ test.describe('failures end the session', () => {
       await page.goto('/outstanding');
       const alert = page.getByRole('alertdialog');
       await expect(alert).toContainText(header);
-      await expect(alert).toContainText('Log opnieuw in');
+      await expect(alert).toContainText(AUTH_TEXTS.subHeader);
       await expect(alert).toContainText(
         kind === 'error' ? 'Database niet bereikbaar: EFDError' : 'HttpErrorResponse, Service Unavailable',
       );
-      await alert.getByRole('button', { name: 'Sluiten' }).click();
+      await alert.getByRole('button', { name: SHARED_TEXTS.close }).click();
       await expect(page).toHaveURL(/\/auth$/);
       await expect.poll(async () => (await backOffice.requests()).map((r) => r.method)).toContain('logOut');
       const printed = consoleLines.join('\n');

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Generates the raster brand assets of ZV Portal (app icons, favicon, logo).
+// Generates the raster brand assets of ZV Portal: the web app's icons, favicon and logo, and the
+// launcher icons and splash pictures of the Android and iOS projects.
 //
 // Plain Node 20, no dependencies: shapes are described as inside-tests in
 // pixel coordinates, rasterised with supersampling for anti-aliasing and
@@ -47,21 +48,21 @@ function chunk(type, data) {
   return Buffer.concat([len, body, crc]);
 }
 
-/** Encodes 8-bit straight-alpha RGBA pixels as a PNG file. */
-function encodePng(width, height, rgba) {
+/** Encodes 8-bit pixels as a PNG file: straight-alpha RGBA, or RGB where `channels` is 3. */
+function encodePng(width, height, pixels, channels = 4) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // colour type: RGBA
+  ihdr[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
   ihdr[10] = 0; // compression
   ihdr[11] = 0; // filter
   ihdr[12] = 0; // no interlace
-  const stride = width * 4;
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (stride + 1)] = 0; // filter type: none
-    rgba.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+    pixels.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -126,7 +127,8 @@ class Canvas {
     }
   }
 
-  toPng() {
+  /** Straight-alpha RGBA bytes. */
+  toRgba() {
     const out = Buffer.alloc(this.width * this.height * 4);
     for (let i = 0; i < this.px.length; i += 4) {
       const a = this.px[i + 3];
@@ -136,7 +138,11 @@ class Canvas {
       out[i + 2] = Math.round(Math.min(255, this.px[i + 2] / a));
       out[i + 3] = Math.round(Math.min(1, a) * 255);
     }
-    return encodePng(this.width, this.height, out);
+    return out;
+  }
+
+  toPng() {
+    return encodePng(this.width, this.height, this.toRgba());
   }
 }
 
@@ -307,15 +313,18 @@ const glyphs = {
 // ---------------------------------------------------------------------------
 
 /** The app mark: rounded blue square with a white "ZV" and a light accent bar. */
-function drawMark(canvas, x, y, size) {
-  const radius = size * 0.22;
+function drawMark(canvas, x, y, size, radius = size * 0.22) {
   const tile = roundRect(x, y, size, size, radius);
   canvas.fill(tile, (px, py) => {
     // Soft diagonal gradient around the theme colour.
     const t = (px - x + (py - y)) / (2 * size);
     return t < 0.5 ? mix(BRAND_BLUE_LIGHT, BRAND_BLUE, t * 2) : mix(BRAND_BLUE, BRAND_BLUE_DARK, (t - 0.5) * 2);
   });
+  drawMarkSigns(canvas, x, y, size);
+}
 
+/** The white "ZV" and the accent bar of a mark of `size` at x, y, without the tile. */
+function drawMarkSigns(canvas, x, y, size) {
   const stroke = size * 0.1;
   const mw = size * 0.64;
   const mh = size * 0.38;
@@ -331,6 +340,61 @@ function makeIcon(size) {
   const canvas = new Canvas(size, size, size <= 128 ? 6 : 4);
   drawMark(canvas, 0, 0, size);
   return canvas.toPng();
+}
+
+/** A launcher icon whose tile is a circle. */
+function makeRoundIcon(size) {
+  const canvas = new Canvas(size, size, 6);
+  drawMark(canvas, 0, 0, size, size / 2);
+  return canvas.toPng();
+}
+
+/**
+ * The foreground layer of Android's adaptive icon: 108 units, of which the launcher shows the middle
+ * 72 on the colour of `ic_launcher_background`, so the signs are laid out on a 72-unit mark.
+ */
+function makeIconForeground(size) {
+  const canvas = new Canvas(size, size, 4);
+  drawMarkSigns(canvas, (size * 18) / 108, (size * 18) / 108, (size * 72) / 108);
+  return canvas.toPng();
+}
+
+/** An opaque RGB picture of `width` × `height` in `background` with `rgba` (size × size) in the centre. */
+function composeOpaque(width, height, background, rgba, size) {
+  const out = Buffer.alloc(width * height * 3);
+  const [br, bg, bb] = background;
+  for (let i = 0; i < out.length; i += 3) {
+    out[i] = br;
+    out[i + 1] = bg;
+    out[i + 2] = bb;
+  }
+  const left = Math.floor((width - size) / 2);
+  const top = Math.floor((height - size) / 2);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const s = (y * size + x) * 4;
+      const a = rgba[s + 3] / 255;
+      if (!a) continue;
+      const d = ((top + y) * width + left + x) * 3;
+      for (let c = 0; c < 3; c++) out[d + c] = Math.round(rgba[s + c] * a + out[d + c] * (1 - a));
+    }
+  }
+  return encodePng(width, height, out, 3);
+}
+
+/** The splash picture: the mark in the middle of the splash screen's blue. */
+function makeSplash(width, height) {
+  const size = Math.round(Math.min(width, height) * (width === height ? 0.16 : 0.3));
+  const canvas = new Canvas(size, size, 4);
+  drawMark(canvas, 0, 0, size);
+  return composeOpaque(width, height, BRAND_BLUE, canvas.toRgba(), size);
+}
+
+/** The App Store icon: square and opaque, since iOS rounds the corners itself. */
+function makeOpaqueIcon(size) {
+  const canvas = new Canvas(size, size, 4);
+  drawMark(canvas, 0, 0, size, 0);
+  return composeOpaque(size, size, [0, 0, 0], canvas.toRgba(), size);
 }
 
 function makeLogo(width, height) {
@@ -382,3 +446,26 @@ for (const size of [72, 96, 128, 144, 152, 192, 384, 512]) {
 }
 write('src/assets/icon/favicon.png', makeIcon(64));
 write('src/assets/config/logo.png', makeLogo(480, 160));
+
+const ANDROID_RES = 'android/app/src/main/res';
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+for (const [density, scale] of Object.entries(DENSITIES)) {
+  const mipmap = `${ANDROID_RES}/mipmap-${density}`;
+  write(`${mipmap}/ic_launcher.png`, makeIcon(48 * scale));
+  write(`${mipmap}/ic_launcher_round.png`, makeRoundIcon(48 * scale));
+  write(`${mipmap}/ic_launcher_foreground.png`, makeIconForeground(108 * scale));
+}
+// The splash sizes of the project's template, portrait; landscape turns them.
+const SPLASH = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+for (const [density, [w, h]] of Object.entries(SPLASH)) {
+  write(`${ANDROID_RES}/drawable-port-${density}/splash.png`, makeSplash(w, h));
+  write(`${ANDROID_RES}/drawable-land-${density}/splash.png`, makeSplash(h, w));
+}
+write(`${ANDROID_RES}/drawable/splash.png`, makeSplash(480, 320));
+
+const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
+write(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, makeOpaqueIcon(1024));
+const iosSplash = makeSplash(2732, 2732);
+for (const name of ['splash-2732x2732', 'splash-2732x2732-1', 'splash-2732x2732-2']) {
+  write(`${IOS_ASSETS}/Splash.imageset/${name}.png`, iosSplash);
+}

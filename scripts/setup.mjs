@@ -12,12 +12,13 @@ export function run(command, args, options = {}) {
   return result.status ?? 1;
 }
 
-export function ensurePackages() {
-  const marker = `${ROOT}node_modules/.package-lock.json`;
-  const stale = !existsSync(marker) || statSync(`${ROOT}package-lock.json`).mtimeMs > statSync(marker).mtimeMs;
+/** Runs `npm ci` in `dir` (a folder with its own package-lock.json) when its packages are missing or stale. */
+export function ensurePackages(dir = ROOT) {
+  const marker = `${dir}node_modules/.package-lock.json`;
+  const stale = !existsSync(marker) || statSync(`${dir}package-lock.json`).mtimeMs > statSync(marker).mtimeMs;
   if (stale) {
-    console.log('Packages installeren (npm ci)...');
-    if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) {
+    console.log(`Packages installeren (npm ci in ${dir === ROOT ? '.' : dir.slice(ROOT.length)})...`);
+    if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir }) !== 0) {
       throw new Error('npm ci is mislukt');
     }
   }

@@ -1,31 +1,37 @@
-// npm test: lint, the production build, the unit and component tests, and the end-to-end tests.
+// npm test: lint, the production build, its sync into the native projects, the unit and component
+// tests, and the end-to-end tests.
 import { readdirSync } from 'node:fs';
 
-import { ENV, ensureChromium, ensurePackages, run } from './setup.mjs';
+import { ENV, ROOT, ensureChromium, ensurePackages, run } from './setup.mjs';
+
+/** Every test file of the demo back office, one per methods area, wherever it sits below server/. */
+const serverTests = readdirSync(`${ROOT}server`, { recursive: true })
+  .filter((file) => file.endsWith('.test.ts'))
+  .sort()
+  .map((file) => `server/${file}`);
 
 ensurePackages();
 const chromium = ensureChromium();
 const env = { ...ENV, CHROME_BIN: chromium, CI: process.env.CI ?? '' };
-
-// Every area of the demo back office brings its own test file.
-const serverTests = readdirSync(new URL('../server/', import.meta.url))
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => `server/${name}`);
 
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['build', 'npx', ['ng', 'build', '--configuration', 'production']],
   ['size', 'node', ['scripts/check-size.mjs']],
+  // Without a terminal the Capacitor CLI neither prompts nor sends usage data.
+  ['sync', 'node', ['scripts/cap.mjs', 'sync'], { stdio: ['ignore', 'inherit', 'inherit'] }],
+  ['native', 'node', ['--import', 'tsx', 'scripts/check-native.mjs']],
+  ['native check', 'node', ['--test', 'scripts/check-native.test.mjs']],
   ['back office', 'node', ['--import', 'tsx', '--test', ...serverTests]],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
 
 const failed = [];
-for (const [name, command, args] of steps) {
+for (const [name, command, args, options] of steps) {
   console.log(`\n=== ${name} ===`);
-  const status = run(command, args, { env });
+  const status = run(command, args, { env, ...options });
   if (status !== 0) {
     failed.push(name);
     // Later steps need a build; without one there is nothing to test.

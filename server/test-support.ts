@@ -1,4 +1,7 @@
 /** Helpers for the server's own tests: an in-process server and a small typed client. */
+import assert from 'node:assert/strict';
+import { after, beforeEach } from 'node:test';
+
 import type { JsonObject, JsonValue } from './core/json.ts';
 import { isJsonObject, parseJson } from './core/json.ts';
 import { type ServerHandle, startServer } from './main.ts';
@@ -112,4 +115,37 @@ export class TestClient {
   async requests(): Promise<JsonValue[]> {
     return asArray(parseJson((await this.raw('/__control/requests')).text));
   }
+}
+
+/**
+ * One in-process server for a test file, reset before each test and closed after the last:
+ * `const client = await startTestServer();` at the top of the file.
+ */
+export async function startTestServer(): Promise<TestClient> {
+  const client = await TestClient.start();
+  after(() => client.close());
+  beforeEach(async () => {
+    assert.equal((await client.control('reset')).status, 200);
+  });
+  return client;
+}
+
+/** An `error` reply with the code, and the message when one is given. */
+export function assertError(reply: JsonObject, code: number, message?: string | RegExp): void {
+  assert.equal(reply['data'], undefined, 'an error reply carries no data');
+  const error = asObject(reply['error']);
+  assert.equal(error['code'], code);
+  assert.equal(typeof error['message'], 'string');
+  if (typeof message === 'string') {
+    assert.equal(error['message'], message);
+  }
+  if (message instanceof RegExp) {
+    assert.match(String(error['message']), message);
+  }
+}
+
+/** The `data` of a reply that must not be an error. */
+export function dataOf(reply: JsonObject): JsonObject {
+  assert.equal(reply['error'], undefined, `unexpected error: ${JSON.stringify(reply['error'])}`);
+  return asObject(reply['data']);
 }

@@ -2,10 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { MemoryStore } from '../testing/fakes';
 import { makeUser } from '../testing/make-user';
 import { signedInTestBed } from '../testing/signed-in';
-import { AuthService } from './auth/auth.service';
+import { AUTH_DATA, AuthService } from './auth/auth.service';
 import { AppComponent } from './app.component';
+import { APP_TEXTS as T } from './app.texts';
 
 const Empty = class {};
 const ALL_ROUTES = [
@@ -22,9 +24,10 @@ const ALL_ROUTES = [
 
 describe('AppComponent', () => {
   let auth: AuthService;
+  let store: MemoryStore;
 
   async function render(routes = ALL_ROUTES) {
-    ({ auth } = await signedInTestBed(null, [provideRouter(routes)], {
+    ({ auth, store } = await signedInTestBed(null, [provideRouter(routes)], {
       imports: [IonicModule, RouterModule],
       declarations: [AppComponent],
     }));
@@ -33,20 +36,21 @@ describe('AppComponent', () => {
     return fixture;
   }
 
-  function entries(fixture: ReturnType<typeof TestBed.createComponent<AppComponent>>): string[] {
-    fixture.detectChanges();
+  /** The menu as it renders by itself once the session has changed. */
+  async function entries(fixture: ReturnType<typeof TestBed.createComponent<AppComponent>>): Promise<string[]> {
+    await fixture.whenStable();
     const labels = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-menu ion-item ion-label');
     // The toolkit patches the text accessors of its scoped elements; the markup tells the truth.
     return Array.from(labels, (label) => label.outerHTML.replace(/<[^>]*>/g, '').trim());
   }
 
   async function publish(user: ReturnType<typeof makeUser>) {
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    (auth as unknown as { publish(u: unknown): void }).publish(user);
+    store.records.set(AUTH_DATA, JSON.stringify(user.toStored()));
+    expect(await auth.autoLogin()).toBe(true);
   }
 
-  it('shows only "Informatie" and "Uitloggen" before anyone signs in', async () => {
-    expect(entries(await render())).toEqual(['Informatie', 'Uitloggen']);
+  it('shows only the information and logout entries before anyone signs in', async () => {
+    expect(await entries(await render())).toEqual([T.info, T.logout]);
   });
 
   it.each([
@@ -58,43 +62,43 @@ describe('AppComponent', () => {
         preliminaryCustomerOrdersName: 'Webbestellingen',
       }),
       [
-        'Actueel',
-        'Historie',
-        'Totalen',
-        'Mijn offerteaanvragen',
-        'Mijn webbestellingen',
-        'Gegevens',
-        'Selecteren',
-        'Informatie',
-        'Uitloggen',
+        T.actual,
+        T.history,
+        T.totals,
+        T.mine + 'offerteaanvragen',
+        T.mine + 'webbestellingen',
+        T.relationData,
+        T.selectRelation,
+        T.info,
+        T.logout,
       ],
     ],
     [
       'a group user without totals and requests',
       makeUser({ type: 'group', totals: false, quotationRequests: false }),
-      ['Actueel', 'Historie', 'Mijn bestellingen', 'Gegevens', 'Selecteren', 'Informatie', 'Uitloggen'],
+      [T.actual, T.history, T.mine + 'bestellingen', T.relationData, T.selectRelation, T.info, T.logout],
     ],
     [
       'a contact person, and a type that differs only in capitals',
       makeUser({ type: 'Employee', history: false, preliminaryCustomerOrdersName: '' }),
-      ['Actueel', 'Totalen', 'Mijn offerteaanvragen', 'Mijn', 'Gegevens', 'Informatie', 'Uitloggen'],
+      [T.actual, T.totals, T.mine + 'offerteaanvragen', T.mine.trim(), T.relationData, T.info, T.logout],
     ],
   ])('fills the menu for %s', async (_case, user, expected) => {
     const fixture = await render();
     await publish(user);
-    expect(entries(fixture)).toEqual(expected);
+    expect(await entries(fixture)).toEqual(expected);
   });
 
   it('hides entries whose screen is not in this build', async () => {
     const fixture = await render(ALL_ROUTES.filter((r) => ['outstanding', 'info', 'auth'].includes(r.path)));
     await publish(makeUser({ type: 'employee' }));
-    expect(entries(fixture)).toEqual(['Actueel', 'Informatie', 'Uitloggen']);
+    expect(await entries(fixture)).toEqual([T.actual, T.info, T.logout]);
   });
 
   it('opens the login screen only when a signed-in session ends', async () => {
     await render();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    (auth as unknown as { publish(u: unknown): void }).publish(makeUser());
+    await publish(makeUser());
     auth.nextYear();
     expect(navigate).not.toHaveBeenCalled();
     void auth.logout();

@@ -1,11 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../app/auth/auth.service';
 import { User } from '../app/auth/user.model';
+import { UnreadableReplyError } from '../app/shared/back-office/reply';
 import { OverlayFakes } from './fakes';
 import { makeUser } from './make-user';
 import { signedInTestBed } from './signed-in';
@@ -15,6 +16,17 @@ export interface ServiceBed<S> {
   http: HttpTestingController;
   auth: AuthService;
   fakes: OverlayFakes;
+}
+
+/** What a test may answer a request with: a reply body, or the text of a failed one. */
+export type WireReply = Parameters<TestRequest['flush']>[0];
+
+export type RoadVerb = 'GET' | 'PUT' | 'POST' | 'DELETE';
+
+/** A failed request's status, for `answerRequest`. */
+export interface Failure {
+  status: number;
+  statusText: string;
 }
 
 /** A test bed with one service and a signed-in user (the default test user unless one is given). */
@@ -27,6 +39,63 @@ export async function serviceTestBed<S>(
   return { ...bed, service: TestBed.inject(service) };
 }
 
+/**
+ * A fresh `serviceTestBed` for each test of the enclosing `describe`, with every request checked
+ * off after it. Read its members inside the tests: they are replaced before each one.
+ */
+export function useServiceTestBed<S>(
+  service: Type<S>,
+  user: User | null = makeUser(),
+  providers: (Provider | EnvironmentProviders)[] = [],
+): ServiceBed<S> {
+  let current: ServiceBed<S> | null = null;
+  const now = (): ServiceBed<S> => {
+    if (!current) {
+      throw new Error('The service test bed exists only inside a test.');
+    }
+    return current;
+  };
+  beforeEach(async () => {
+    current = await serviceTestBed(service, user, providers);
+  });
+  afterEach(() => {
+    now().http.verify();
+    current = null;
+  });
+  return {
+    get service() {
+      return now().service;
+    },
+    get http() {
+      return now().http;
+    },
+    get auth() {
+      return now().auth;
+    },
+    get fakes() {
+      return now().fakes;
+    },
+  };
+}
+
+/**
+ * Starts an operation, checks that it sent exactly one request to the address with the verb,
+ * answers it, and gives the operation's outcome (null when it gave nothing).
+ */
+export function answerRequest<T>(
+  http: HttpTestingController,
+  operation: Observable<T>,
+  address: string,
+  reply: WireReply,
+  options: { verb?: RoadVerb; failure?: Failure } = {},
+): Promise<T | null> {
+  const result = firstValueFrom(operation, { defaultValue: null });
+  const request = http.expectOne(address);
+  expect(request.request.method).toBe(options.verb ?? 'GET');
+  request.flush(reply, options.failure);
+  return result;
+}
+
 export interface RoadCase<S> {
   /** The service under test. */
   service: Type<S>;
@@ -34,9 +103,11 @@ export interface RoadCase<S> {
   call: (service: S) => Observable<unknown>;
   /** The address it must use, and its verb. */
   address: string;
-  verb?: 'GET' | 'PUT' | 'POST' | 'DELETE';
+  verb?: RoadVerb;
   /** The signed-in user the address is built for. */
   user?: User;
+  /** What else the service needs in its test bed. */
+  providers?: (Provider | EnvironmentProviders)[];
   /** What the operation gives for "no result"; null unless said. */
   noResult?: unknown;
   /** Whether an `error` reply leaves the session alone (a refused delete). */
@@ -45,27 +116,17 @@ export interface RoadCase<S> {
 
 /**
  * The outcomes every operation shares through the request road: an `error` reply, a failed request,
- * a reply without `data`, and nobody signed in. Call it inside a `describe`.
+ * a reply without `data`, a `data` that is no object, and nobody signed in. Call it inside a `describe`.
  */
 export function itFollowsTheRoad<S>(road: RoadCase<S>): void {
   const verb = road.verb ?? 'GET';
   const noResult = road.noResult === undefined ? null : road.noResult;
 
   describe('on the shared request road', () => {
-    let bed: ServiceBed<S>;
+    const bed = useServiceTestBed(road.service, road.user ?? makeUser(), road.providers);
 
-    beforeEach(async () => {
-      bed = await serviceTestBed(road.service, road.user ?? makeUser());
-    });
-
-    afterEach(() => bed.http.verify());
-
-    function answer(reply: Parameters<ReturnType<HttpTestingController['expectOne']>['flush']>[0]) {
-      const result = firstValueFrom(road.call(bed.service), { defaultValue: noResult });
-      const request = bed.http.expectOne(road.address);
-      expect(request.request.method).toBe(verb);
-      request.flush(reply);
-      return result;
+    function answer(reply: WireReply, failure?: Failure) {
+      return answerRequest(bed.http, road.call(bed.service), road.address, reply, { verb, failure });
     }
 
     it(
@@ -74,19 +135,31 @@ export function itFollowsTheRoad<S>(road: RoadCase<S>): void {
         : 'gives no result after an error reply, which ends the session',
       async () => {
         const handler = vi.spyOn(bed.auth, 'handleErrorAPI').mockImplementation(() => undefined);
-        expect(await answer({ error: { code: 1, message: 'Fout' } })).toEqual(noResult);
-        expect(handler).toHaveBeenCalledTimes(road.keepsSessionOnError ? 0 : 1);
+        const error = { code: 400, message: 'Fout', exception: 'EAccess' };
+        expect(await answer({ error })).toEqual(noResult);
+        if (road.keepsSessionOnError) {
+          expect(handler).not.toHaveBeenCalled();
+        } else {
+          expect(handler).toHaveBeenCalledExactlyOnceWith(error);
+        }
       },
     );
 
-    it('gives no result for a reply without data', async () => {
-      expect(await answer({})).toEqual(noResult);
+    it.each([
+      ['neither data nor error', {}],
+      ['a null data', { data: null }],
+    ])('gives no result for a reply with %s, session kept', async (_case, reply) => {
+      const handler = vi.spyOn(bed.auth, 'handleErrorAPI');
+      expect(await answer(reply)).toEqual(noResult);
+      expect(handler).not.toHaveBeenCalled();
     });
 
-    it('hands a failed request to the caller', async () => {
-      const result = firstValueFrom(road.call(bed.service));
-      bed.http.expectOne(road.address).flush('', { status: 500, statusText: 'Internal Server Error' });
-      await expect(result).rejects.toBeInstanceOf(HttpErrorResponse);
+    it.each([
+      ['a failed request', '', { status: 502, statusText: 'Bad Gateway' }, HttpErrorResponse],
+      ['a data that is no object', { data: 'geen' }, undefined, UnreadableReplyError],
+      ['a reply that is no object', [1, 2], undefined, UnreadableReplyError],
+    ])('hands %s to the caller', async (_case, reply, failure, kind) => {
+      await expect(answer(reply, failure)).rejects.toBeInstanceOf(kind);
     });
 
     it('sends nothing while nobody is signed in', async () => {

@@ -14,7 +14,7 @@ export async function signedInTestBed(
   user: User | null,
   providers: (Provider | EnvironmentProviders)[] = [],
   moduleDef: Pick<TestModuleMetadata, 'imports' | 'declarations'> = {},
-): Promise<{ http: HttpTestingController; fakes: OverlayFakes; auth: AuthService }> {
+): Promise<{ http: HttpTestingController; fakes: OverlayFakes; auth: AuthService; store: MemoryStore }> {
   const store = new MemoryStore();
   const overlays = overlayFakes();
   TestBed.configureTestingModule({
@@ -34,5 +34,5 @@ export async function signedInTestBed(
     store.records.set(AUTH_DATA, JSON.stringify(user.toStored()));
     await auth.autoLogin();
   }
-  return { http: TestBed.inject(HttpTestingController), fakes: overlays.fakes, auth };
+  return { http: TestBed.inject(HttpTestingController), fakes: overlays.fakes, auth, store };
 }

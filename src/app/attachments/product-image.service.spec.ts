@@ -1,39 +1,24 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { signedInTestBed } from '../../testing/signed-in';
-import { AuthService } from '../auth/auth.service';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { ProductImageService } from './product-image.service';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods/productAttachments/k3y';
 const QUERY = '?type=image&online=1&content=0';
+// Relation, id and account differ from the words, so a replaced code would show.
+const USER = makeUser({ relation: 3001, id: 17, account: 1000 });
 
 function attachment(name: string) {
   return { attachment: { uri: `products/${name}.svg`, contents: '', reference: `https://img.test/${name}.svg` } };
 }
 
 describe('ProductImageService', () => {
-  let http: HttpTestingController;
-  let auth: AuthService;
-  let service: ProductImageService;
+  const bed = useServiceTestBed(ProductImageService, USER);
 
-  beforeEach(async () => {
-    // Relation, id and account differ from the words, so a replaced code would show.
-    ({ http, auth } = await signedInTestBed(makeUser({ relation: 3001, id: 17, account: 1000 })));
-    service = TestBed.inject(ProductImageService);
-    vi.spyOn(auth, 'handleErrorAPI').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => http.verify());
-
-  function fetch(body: unknown, options?: { status: number; statusText: string }) {
-    const result = firstValueFrom(service.fetchProductImage('BR-100'));
-    http.expectOne(`${BASE}/BR-100${QUERY}`).flush(body as Record<string, unknown>, options);
-    return result;
+  function fetch(reply: WireReply) {
+    return answerRequest(bed.http, bed.service.fetchProductImage('BR-100'), `${BASE}/BR-100${QUERY}`, reply);
   }
 
   it.each([
@@ -43,16 +28,15 @@ describe('ProductImageService', () => {
     ['the word "relation" as data', 'relation', '/relation'],
     ['the word "account" as data', 'account', '/account'],
   ])('sends GET with %s', async (_case, code, segment) => {
-    const result = firstValueFrom(service.fetchProductImage(code));
-    const req = http.expectOne(`${BASE}${segment}${QUERY}`);
-    expect(req.request.method).toBe('GET');
-    req.flush({ data: { attachments: [attachment('a')] } });
-    expect((await result)?.url).toBe('https://img.test/a.svg');
+    const image = await answerRequest(bed.http, bed.service.fetchProductImage(code), `${BASE}${segment}${QUERY}`, {
+      data: { attachments: [attachment('a')] },
+    });
+    expect(image?.url).toBe('https://img.test/a.svg');
   });
 
   it.each([['.'], ['..']])('sends nothing for the code %j', async (code) => {
-    expect(await firstValueFrom(service.fetchProductImage(code))).toBeNull();
-    http.expectNone(() => true);
+    expect(await firstValueFrom(bed.service.fetchProductImage(code))).toBeNull();
+    bed.http.expectNone(() => true);
   });
 
   it('takes the first attachment and ignores the others', async () => {
@@ -65,22 +49,20 @@ describe('ProductImageService', () => {
   it.each([
     ['an empty attachments list', { data: { attachments: [] } }],
     ['a data without attachments', { data: {} }],
-    ['a reply with neither data nor error', {}],
-  ])('gives no result for %s', async (_case, body) => {
-    expect(await fetch(body)).toBeNull();
-    expect(auth.handleErrorAPI).not.toHaveBeenCalled();
+  ])('gives no result for %s', async (_case, reply) => {
+    expect(await fetch(reply)).toBeNull();
   });
 
-  it('hands an error reply to handleErrorAPI and gives no result', async () => {
-    const error = { code: 4, message: 'Product onbekend' };
-    expect(await fetch({ error })).toBeNull();
-    expect(auth.handleErrorAPI).toHaveBeenCalledWith(error);
+  it('fails on attachments that are not a list', async () => {
+    await expect(fetch({ data: { attachments: {} } })).rejects.toBeInstanceOf(UnreadableReplyError);
   });
+});
 
-  it.each([
-    ['a failed request', HttpErrorResponse, '', { status: 404, statusText: 'Not Found' }],
-    ['attachments that are not a list', UnreadableReplyError, { data: { attachments: {} } }, undefined],
-  ])('fails on %s', async (_case, kind, body, options) => {
-    await expect(fetch(body, options)).rejects.toBeInstanceOf(kind);
+describe('ProductImageService, a product picture', () => {
+  itFollowsTheRoad({
+    service: ProductImageService,
+    call: (service) => service.fetchProductImage('BR-100'),
+    address: `${BASE}/BR-100${QUERY}`,
+    user: USER,
   });
 });

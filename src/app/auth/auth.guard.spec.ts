@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { makeUser } from '../../testing/make-user';
+import { NO_STORED_SESSION, makeUser } from '../../testing/make-user';
 import { MemoryStore, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
 import { AUTH_DATA, AuthService } from './auth.service';
 import { AuthGuard } from './auth.guard';
@@ -40,11 +40,7 @@ describe('AuthGuard', () => {
     expect(relation).toBe(4711);
   });
 
-  it.each([
-    ['nothing stored', null],
-    ['a record without a token', JSON.stringify({ ...makeUser().toStored(), token: '' })],
-    ['an unreadable record', 'x'],
-  ])('sends %s to the login screen', async (_case, record) => {
+  it.each(NO_STORED_SESSION)('sends %s to the login screen', async (_case, record) => {
     if (record !== null) {
       store.records.set(AUTH_DATA, record);
     }

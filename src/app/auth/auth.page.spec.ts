@@ -7,6 +7,7 @@ import { Preferences } from '@capacitor/preferences';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
 import { API_DATA, AuthPage, describeFailure, maskPassword } from './auth.page';
 import { AuthPageModule } from './auth.module';
+import { LOGIN_TEXTS } from './auth.texts';
 import { Config, readApiData } from './config.model';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { provideRouter } from '@angular/router';
@@ -33,7 +34,7 @@ describe('describeFailure', () => {
       new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', url: 'https://h/zvapi/x' }),
       'HttpErrorResponse, Internal Server Error',
     ],
-    [new UnreadableReplyError('Onvolledig antwoord van de server'), 'Onvolledig antwoord van de server'],
+    [new UnreadableReplyError(LOGIN_TEXTS.incompleteReply), LOGIN_TEXTS.incompleteReply],
     [new TypeError('at https://h/zvapi'), 'TypeError, '],
   ])('%s', (failure, expected) => {
     expect(describeFailure(failure)).toBe(expected);
@@ -81,7 +82,7 @@ describe('AuthPage', () => {
     const fixture = TestBed.createComponent(AuthPage);
     fixture.detectChanges();
     http.expectOne('assets/config/config.json').flush(file);
-    await vi.waitFor(() => expect(fixture.componentInstance.config).not.toEqual(new Config()));
+    await vi.waitFor(() => expect(fixture.componentInstance.config()).not.toEqual(new Config()));
     await fixture.whenStable();
     fixture.detectChanges();
     return fixture;
@@ -128,16 +129,53 @@ describe('AuthPage', () => {
   it('hides the server section when the file says so, and still logs in with its settings', async () => {
     const fixture = await open({ host: 'bo.nl', port: 9090, https: true, visible: false });
     const text = (fixture.nativeElement as HTMLElement).textContent ?? '';
-    expect(text).not.toContain('API');
-    expect(text).toContain('ZV Portal - Inloggen');
+    expect(text).not.toContain(LOGIN_TEXTS.api);
+    expect(text).toContain(LOGIN_TEXTS.title);
     expect(fixture.componentInstance.form.getRawValue().host).toBe('bo.nl');
+  });
+
+  it('shows the hint of each field left empty as it is left, without a keystroke', async () => {
+    const fixture = await open({ host: '', port: 9090, https: true });
+    const element: HTMLElement = fixture.nativeElement;
+    const hints = () => Array.from(element.querySelectorAll('ion-note.hint'), (note) => note.textContent?.trim());
+    const { host, email, password } = fixture.componentInstance.form.controls;
+    email.markAsTouched();
+    await fixture.whenStable();
+    expect(hints()).toEqual([LOGIN_TEXTS.emailHint]);
+    password.markAsTouched();
+    host.markAsTouched();
+    await fixture.whenStable();
+    expect(hints()).toEqual([LOGIN_TEXTS.hostHint, LOGIN_TEXTS.emailHint, LOGIN_TEXTS.passwordHint]);
+  });
+
+  it('holds the button while a login runs and frees it after a refusal', async () => {
+    const fixture = await open({ host: 'bo.nl', port: 9090, https: true });
+    const page = fixture.componentInstance;
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('ion-button');
+    page.form.patchValue({ email: 'a@b.nl', password: 'x' });
+    await fixture.whenStable();
+    expect(button()?.disabled).toBe(false);
+
+    const submitted = page.onSubmit();
+    const [login] = await vi.waitFor(() => {
+      const requests = http.match(() => true);
+      expect(requests).toHaveLength(1);
+      return requests;
+    });
+    await fixture.whenStable();
+    expect(button()?.disabled).toBe(true);
+    login.flush({ error: { code: 401, message: 'Onbekend' } });
+    await submitted;
+    await fixture.whenStable();
+    expect(button()?.disabled).toBe(false);
+    expect(fakes.alerts.presented.map((alert) => alert.message)).toEqual(['Onbekend']);
   });
 
   it('shows the login alert with the password masked', async () => {
     const fixture = await open({ host: 'bo.nl', port: 9090, https: true });
     await fixture.componentInstance.showAlert('onbekend: pw 1 / pw%201', 'pw 1');
     expect(fakes.alerts.presented).toEqual([
-      { header: 'Inloggen is mislukt', message: 'onbekend: ***** / *****', buttons: [SHARED_TEXTS.close] },
+      { header: LOGIN_TEXTS.failed, message: 'onbekend: ***** / *****', buttons: [SHARED_TEXTS.close] },
     ]);
   });
 });

@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Preferences } from '@capacitor/preferences';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, merge } from 'rxjs';
 
 import { percentEncode } from '../shared/back-office/percent-encode';
 import { UnreadableReplyError, textOf } from '../shared/back-office/reply';
@@ -46,8 +47,9 @@ export class AuthPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly texts = LOGIN_TEXTS;
-  config = new Config();
-  isSubmitting = false;
+  /** The server settings from the configuration file; they decide whether the server fields show. */
+  readonly config = signal(new Config());
+  readonly isSubmitting = signal(false);
 
   readonly form = new FormGroup({
     host: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -57,26 +59,51 @@ export class AuthPage implements OnInit {
     password: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
 
+  /**
+   * Every change of a value, the validity or the touched state, also one made by the settings file.
+   * The fields are heard one by one: the form itself reports only its first touched field.
+   */
+  private readonly formChange = toSignal(
+    merge(this.form.events, ...Object.values(this.form.controls).map((control) => control.events)),
+    { initialValue: null },
+  );
+
+  readonly canSubmit = computed(() => {
+    this.formChange();
+    return this.form.valid && !this.isSubmitting();
+  });
+
+  /** The hint under each field that was left empty. */
+  readonly hints = computed(() => {
+    this.formChange();
+    return {
+      host: this.showsHint('host'),
+      port: this.showsHint('port'),
+      email: this.showsHint('email'),
+      password: this.showsHint('password'),
+    };
+  });
+
   ngOnInit(): void {
     void this.loadSettings();
   }
 
-  showsHint(name: 'host' | 'port' | 'email' | 'password'): boolean {
+  private showsHint(name: 'host' | 'port' | 'email' | 'password'): boolean {
     const control = this.form.controls[name];
     return control.touched && (control.value === '' || control.value === null);
   }
 
   async onSubmit(): Promise<void> {
-    if (this.form.invalid || this.isSubmitting) {
+    if (this.form.invalid || this.isSubmitting()) {
       return;
     }
-    this.isSubmitting = true;
+    this.isSubmitting.set(true);
     try {
       await this.saveAPIData();
       const { email, password } = this.form.getRawValue();
       await this.authenticate(email, password);
     } finally {
-      this.isSubmitting = false;
+      this.isSubmitting.set(false);
     }
   }
 
@@ -111,8 +138,9 @@ export class AuthPage implements OnInit {
 
   async loadAPIData(): Promise<void> {
     const stored = readApiData((await Preferences.get({ key: API_DATA }).catch(() => ({ value: null }))).value);
-    if (stored && !this.config.readonly) {
-      this.applyConfig(new Config(stored.host, stored.port, stored.https, this.config.readonly, this.config.visible));
+    const config = this.config();
+    if (stored && !config.readonly) {
+      this.applyConfig(new Config(stored.host, stored.port, stored.https, config.readonly, config.visible));
     }
   }
 
@@ -136,7 +164,7 @@ export class AuthPage implements OnInit {
   }
 
   private applyConfig(config: Config): void {
-    this.config = config;
+    this.config.set(config);
     const { host, port, https } = this.form.controls;
     host.setValue(config.host);
     port.setValue(config.port || null);

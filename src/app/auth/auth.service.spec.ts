@@ -4,9 +4,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { makeUser } from '../../testing/make-user';
+import { NO_STORED_SESSION, makeUser } from '../../testing/make-user';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
 import { AUTH_DATA, AuthService } from './auth.service';
+import { AUTH_TEXTS } from './auth.texts';
 import { SalesTotals, User } from './user.model';
 
 const LOGIN_DATA = {
@@ -131,11 +132,7 @@ describe('AuthService', () => {
       expect(await firstValueFrom(service.userIsAuthenticated)).toBe(true);
     });
 
-    it.each([
-      ['nothing stored', null],
-      ['a record without token', JSON.stringify({ ...makeUser().toStored(), token: '' })],
-      ['an unreadable record', '{kapot'],
-    ])('answers false for %s', async (_case, record) => {
+    it.each(NO_STORED_SESSION)('answers false for %s', async (_case, record) => {
       if (record !== null) {
         store.records.set(AUTH_DATA, record);
       }
@@ -251,8 +248,8 @@ describe('AuthService', () => {
       expect(console.error).toHaveBeenCalledWith(line);
       expect(fakes.alerts.presented).toEqual([
         {
-          header: 'Er is een applicatiefout opgetreden',
-          subHeader: 'Log opnieuw in',
+          header: AUTH_TEXTS.apiErrorHeader,
+          subHeader: AUTH_TEXTS.subHeader,
           message,
           buttons: [SHARED_TEXTS.close],
         },
@@ -285,8 +282,8 @@ describe('AuthService', () => {
       const printed = vi.mocked(console.error).mock.calls.flat().map(String).join(' ');
       expect(printed).not.toContain('GEHEIM');
       expect(fakes.alerts.presented[0]).toEqual({
-        header: 'Er is een verbindingsfout opgetreden',
-        subHeader: 'Log opnieuw in',
+        header: AUTH_TEXTS.httpErrorHeader,
+        subHeader: AUTH_TEXTS.subHeader,
         message,
         buttons: [SHARED_TEXTS.close],
       });

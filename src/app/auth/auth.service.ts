@@ -6,23 +6,16 @@ import { BehaviorSubject, Observable, catchError, map, take, throwError } from '
 
 import { buildAddress } from '../shared/back-office/address';
 import { failureParts } from '../shared/back-office/failure';
-import { ApiError, UnreadableReplyError, isFlagSet, isObject, keyOf, textOf } from '../shared/back-office/reply';
+import { ApiError, UnreadableReplyError, isObject, textOf } from '../shared/back-office/reply';
 import { BackOfficeSession } from '../shared/back-office/session';
 import { APP_ID } from '../shared/constants';
-import { SHARED_TEXTS } from '../shared/texts';
+import { AUTH_TEXTS, LOGIN_TEXTS } from './auth.texts';
 import { LoginData } from './login.model';
 import { SessionStore } from './session-store';
 import { SalesTotals, User, restRoot } from './user.model';
 
 export const AUTH_DATA = 'authData';
 export const NO_USER_YEAR = 2020;
-
-export const AUTH_TEXTS = {
-  apiErrorHeader: 'Er is een applicatiefout opgetreden',
-  httpErrorHeader: 'Er is een verbindingsfout opgetreden',
-  subHeader: 'Log opnieuw in',
-  close: SHARED_TEXTS.close,
-} as const;
 
 /** The login reply as far as the login screen reads it. */
 export interface LoginReply {
@@ -54,7 +47,7 @@ export class AuthService implements BackOfficeSession {
     const address = buildAddress(restRoot(protocol, host, port), ['logIn', String(APP_ID), email, password, 'json']);
     if (!address) {
       this.purge();
-      return throwError(() => new UnreadableReplyError('Ongeldige inloggegevens'));
+      return throwError(() => new UnreadableReplyError(LOGIN_TEXTS.invalidLogin));
     }
     return this.http.get<unknown>(address).pipe(
       map((body) => {
@@ -227,33 +220,33 @@ export class AuthService implements BackOfficeSession {
       !isObject(settings) ||
       !isObject(session)
     ) {
-      throw new UnreadableReplyError('Onvolledig antwoord van de server');
+      throw new UnreadableReplyError(LOGIN_TEXTS.incompleteReply);
     }
-    return new User(
+    // Read through the stored form, so that the session's fields are listed in one place.
+    return User.fromRecord({
       host,
       port,
-      protocol,
-      keyOf(relation['number']),
-      textOf(relation['name']),
-      keyOf(user['id']),
-      textOf(user['name']),
-      textOf(user['type']),
-      isFlagSet(menu['actual']),
-      isFlagSet(menu['history']),
-      isFlagSet(menu['totals']),
-      isFlagSet(menu['quotationRequests']),
-      isFlagSet(menu['preliminaryCustomerOrders']),
-      isFlagSet(menu['relationData']),
-      textOf(requests['name']),
-      isFlagSet(requests['value']),
-      textOf(orders['name']),
-      isFlagSet(orders['value']),
-      isFlagSet(settings['prices']),
-      keyOf(relation['number']),
-      textOf(relation['name']),
-      new Date().getFullYear(),
-      textOf(session['key']),
-      SalesTotals.initial(),
-    );
+      https: protocol === 'https',
+      account: relation['number'],
+      accountName: relation['name'],
+      id: user['id'],
+      name: user['name'],
+      type: user['type'],
+      actual: menu['actual'],
+      history: menu['history'],
+      totals: menu['totals'],
+      quotationRequests: menu['quotationRequests'],
+      preliminaryCustomerOrders: menu['preliminaryCustomerOrders'],
+      relationData: menu['relationData'],
+      quotationRequestsName: requests['name'],
+      quotationRequestsValue: requests['value'],
+      preliminaryCustomerOrdersName: orders['name'],
+      preliminaryCustomerOrdersValue: orders['value'],
+      prices: settings['prices'],
+      relation: relation['number'],
+      relationName: relation['name'],
+      year: new Date().getFullYear(),
+      token: session['key'],
+    });
   }
 }

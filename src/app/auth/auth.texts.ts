@@ -1,5 +1,6 @@
 import { SHARED_TEXTS } from '../shared/texts';
 
+/** The login screen. */
 export const LOGIN_TEXTS = {
   title: 'ZV Portal - Inloggen',
   api: 'API',
@@ -18,4 +19,14 @@ export const LOGIN_TEXTS = {
   failed: 'Inloggen is mislukt',
   close: SHARED_TEXTS.close,
   mask: '*****',
+  invalidLogin: 'Ongeldige inloggegevens',
+  incompleteReply: 'Onvolledig antwoord van de server',
+} as const;
+
+/** The alert that ends a session after a failure. */
+export const AUTH_TEXTS = {
+  apiErrorHeader: 'Er is een applicatiefout opgetreden',
+  httpErrorHeader: 'Er is een verbindingsfout opgetreden',
+  subHeader: 'Log opnieuw in',
+  close: SHARED_TEXTS.close,
 } as const;

@@ -1,4 +1,4 @@
-import { Wrapped, recordsSkippingMissing, textOf } from '../shared/back-office/reply';
+import { Wrapped, recordsSkippingMissing, textOf, wholeNumberOrNull } from '../shared/back-office/reply';
 
 /** One e-mail text of an activity, as a choice in the note editor. */
 export class EmailTextItem {
@@ -21,7 +21,8 @@ export interface EmailTextsData {
 
 /** Every e-mail text in reply order; one without a whole-number id cannot be matched or sent. */
 export function readEmailTexts(data: unknown): EmailTextItem[] {
-  return recordsSkippingMissing(data, 'emailTexts', 'emailText')
-    .filter((t) => typeof t['id'] === 'number' && Number.isInteger(t['id']))
-    .map((t) => new EmailTextItem(Number(t['id']), textOf(t['name'])));
+  return recordsSkippingMissing(data, 'emailTexts', 'emailText').flatMap((text) => {
+    const id = wholeNumberOrNull(text['id']);
+    return id === null ? [] : [new EmailTextItem(id, textOf(text['name']))];
+  });
 }

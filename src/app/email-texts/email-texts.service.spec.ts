@@ -1,11 +1,6 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { makeUser } from '../../testing/make-user';
-import { signedInTestBed } from '../../testing/signed-in';
-import { AuthService } from '../auth/auth.service';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { P_DEBNOTE } from '../shared/constants';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { EmailTextsService } from './email-texts.service';
@@ -13,38 +8,24 @@ import { EmailTextsService } from './email-texts.service';
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods/emailTexts/k3y';
 
 describe('EmailTextsService', () => {
-  let http: HttpTestingController;
-  let auth: AuthService;
-  let service: EmailTextsService;
+  const bed = useServiceTestBed(EmailTextsService);
 
-  beforeEach(async () => {
-    ({ http, auth } = await signedInTestBed(makeUser()));
-    service = TestBed.inject(EmailTextsService);
-    vi.spyOn(auth, 'handleErrorAPI').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => http.verify());
-
-  function fetch(body: unknown, options?: { status: number; statusText: string }) {
-    const result = firstValueFrom(service.fetchEmailTexts(P_DEBNOTE));
-    const req = http.expectOne(`${BASE}/87`);
-    expect(req.request.method).toBe('GET');
-    req.flush(body as Record<string, unknown>, options);
-    return result;
+  function fetch(reply: WireReply) {
+    return answerRequest(bed.http, bed.service.fetchEmailTexts(P_DEBNOTE), `${BASE}/87`, reply);
   }
 
   it.each([
     ['the note editor activity', P_DEBNOTE, `${BASE}/87`],
     ['another activity', 3, `${BASE}/3`],
   ])('asks for %s in decimal', async (_case, activity, address) => {
-    const result = firstValueFrom(service.fetchEmailTexts(activity));
-    http.expectOne(address).flush({ data: { emailTexts: [] } });
-    expect(await result).toEqual([]);
+    expect(
+      await answerRequest(bed.http, bed.service.fetchEmailTexts(activity), address, { data: { emailTexts: [] } }),
+    ).toEqual([]);
   });
 
   it.each([[Number.NaN], [1.5], [Infinity]])('sends nothing for the activity %s', async (activity) => {
-    expect(await firstValueFrom(service.fetchEmailTexts(activity))).toBeNull();
-    http.expectNone(() => true);
+    expect(await firstValueFrom(bed.service.fetchEmailTexts(activity))).toBeNull();
+    bed.http.expectNone(() => true);
   });
 
   it('maps every e-mail text in reply order and skips elements it cannot use', async () => {
@@ -65,25 +46,19 @@ describe('EmailTextsService', () => {
     ]);
   });
 
-  it.each([
-    ['a data without emailTexts', { data: {} }, []],
-    ['a reply with neither data nor error', {}, null],
-  ])('gives %s as %j', async (_case, body, expected) => {
-    expect(await fetch(body)).toEqual(expected);
-    expect(auth.handleErrorAPI).not.toHaveBeenCalled();
+  it('gives a data without emailTexts as an empty list', async () => {
+    expect(await fetch({ data: {} })).toEqual([]);
   });
 
-  it('hands an error reply to handleErrorAPI and gives no result', async () => {
-    const error = { code: 5, message: 'Onbekende activiteit', exception: 'EAccess' };
-    expect(await fetch({ error })).toBeNull();
-    expect(auth.handleErrorAPI).toHaveBeenCalledWith(error);
+  it('fails on emailTexts that are not a list', async () => {
+    await expect(fetch({ data: { emailTexts: 'geen' } })).rejects.toBeInstanceOf(UnreadableReplyError);
   });
+});
 
-  it.each([
-    ['a failed request', HttpErrorResponse, 'kapot', { status: 500, statusText: 'Internal Server Error' }],
-    ['emailTexts that are not a list', UnreadableReplyError, { data: { emailTexts: 'geen' } }, undefined],
-    ['a data that is not an object', UnreadableReplyError, { data: 'geen' }, undefined],
-  ])('fails on %s', async (_case, kind, body, options) => {
-    await expect(fetch(body, options)).rejects.toBeInstanceOf(kind);
+describe('EmailTextsService, the texts of an activity', () => {
+  itFollowsTheRoad({
+    service: EmailTextsService,
+    call: (service) => service.fetchEmailTexts(P_DEBNOTE),
+    address: `${BASE}/87`,
   });
 });

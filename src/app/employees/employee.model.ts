@@ -1,4 +1,4 @@
-import { Wrapped, recordsSkippingMissing, textOf } from '../shared/back-office/reply';
+import { Wrapped, recordsSkippingMissing, textOf, wholeNumberOrNull } from '../shared/back-office/reply';
 
 /** One employee of the back office as a choice in an editor. */
 export class EmployeeItem {
@@ -26,9 +26,17 @@ export interface EmployeesData {
 
 /** Only active employees with a real id can be chosen; the others keep the reply's order. */
 export function readEmployees(data: unknown): EmployeeItem[] {
-  return recordsSkippingMissing(data, 'employees', 'employee')
-    .filter((e) => e['active'] === true && typeof e['id'] === 'number' && Number.isInteger(e['id']) && e['id'] > 0)
-    .map(
-      (e) => new EmployeeItem(Number(e['id']), textOf(e['informalName']), textOf(e['initials']), textOf(e['email'])),
-    );
+  return recordsSkippingMissing(data, 'employees', 'employee').flatMap((employee) => {
+    const id = wholeNumberOrNull(employee['id']);
+    return employee['active'] === true && id !== null && id > 0
+      ? [
+          new EmployeeItem(
+            id,
+            textOf(employee['informalName']),
+            textOf(employee['initials']),
+            textOf(employee['email']),
+          ),
+        ]
+      : [];
+  });
 }

@@ -9,6 +9,7 @@ import { PopoverComponent } from '../popover/popover.component';
 import { OutstandingPageItems, PageItem, PopoverItem } from './outstanding.model';
 import { OutstandingPage } from './outstanding.page';
 import { OutstandingService } from './outstanding.service';
+import { OUTSTANDING_TEXTS } from './outstanding.texts';
 
 function pageWith(entryIds: number[]): OutstandingPageItems {
   return new OutstandingPageItems(
@@ -42,7 +43,9 @@ describe('OutstandingPage', () => {
     const element: HTMLElement = fixture.nativeElement;
     return {
       title: element.querySelector('ion-title')?.textContent?.trim() ?? null,
-      menuButton: element.querySelector<HTMLElement>('ion-button:has(ion-icon[name="ellipsis-vertical"])'),
+      menuButton: element.querySelector<HTMLElement>(
+        `ion-button:has(ion-icon[name="ellipsis-vertical"][aria-label="${OUTSTANDING_TEXTS.newRecord}"])`,
+      ),
     };
   }
 

@@ -7,6 +7,7 @@ import { PopoverComponent } from '../popover/popover.component';
 import { RefresherEvent, pageLoader } from '../shared/page/page-loader';
 import { hasRoute } from '../shared/page/route-availability';
 import { OutstandingService } from './outstanding.service';
+import { OUTSTANDING_TEXTS } from './outstanding.texts';
 
 @Component({
   selector: 'app-outstanding',
@@ -21,6 +22,7 @@ export class OutstandingPage {
   private readonly service = inject(OutstandingService);
   private isOpeningMenu = false;
 
+  readonly texts = OUTSTANDING_TEXTS;
   readonly loader = pageLoader(() => this.service.fetchPageItems());
   readonly page = this.loader.record;
 

@@ -1,8 +1,5 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { firstValueFrom } from 'rxjs';
-
 import { makeUser } from '../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { OutstandingService } from './outstanding.service';
 
@@ -13,21 +10,10 @@ function page(portalPage: Record<string, unknown>) {
 }
 
 describe('OutstandingService', () => {
-  let http: HttpTestingController;
-  let service: OutstandingService;
+  const bed = useServiceTestBed(OutstandingService, makeUser({ relation: 5005 }));
 
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(OutstandingService, makeUser({ relation: 5005 })));
-  });
-
-  afterEach(() => http.verify());
-
-  function fetch(body: unknown) {
-    const result = firstValueFrom(service.fetchPageItems());
-    const req = http.expectOne(ADDRESS);
-    expect(req.request.method).toBe('GET');
-    req.flush(body as object);
-    return result;
+  function fetch(reply: WireReply) {
+    return answerRequest(bed.http, bed.service.fetchPageItems(), ADDRESS, reply);
   }
 
   it('maps the tiles and menu entries in reply order', async () => {
@@ -79,8 +65,8 @@ describe('OutstandingService', () => {
     [9, 'document-bill-euro-internet', '/quotation-requests'],
     [10, 'calendar', ''],
   ])('tile %i shows %s and opens %j', (id, glyph, link) => {
-    expect(service.itemGlyph(id)).toBe(glyph);
-    expect(service.itemRouterLink(id)).toBe(link);
+    expect(bed.service.itemGlyph(id)).toBe(glyph);
+    expect(bed.service.itemRouterLink(id)).toBe(link);
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
 } from './new-record-road';
 import { NewRecordRoadService } from './new-record-road.service';
 import { provideNoteRoad, providePreliminaryCustomerOrderRoad, provideQuotationRequestRoad } from './new-record-roads';
+import { POPOVER_TEXTS } from './popover.texts';
 
 // Records of the shape the later features bring, with a derived value to show that copies keep their class.
 class FakeNote {
@@ -292,8 +293,8 @@ describe('NewRecordRoadService', () => {
     });
 
     it.each([
-      [requestKit, true, 'Nieuwe offerteaanvraag'],
-      [orderKit, false, 'Nieuwe bestelling'],
+      [requestKit, true, `${POPOVER_TEXTS.newRecordTitle}offerteaanvraag`],
+      [orderKit, false, `${POPOVER_TEXTS.newRecordTitle}bestelling`],
     ])('title the editor with the lower-cased singular and pass the prices right (%#)', async (make, prices, title) => {
       auth.currentUser = () => of(makeUser({ prices }));
       const kit = make();

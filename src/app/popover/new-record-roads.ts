@@ -30,13 +30,10 @@ import {
   RoadSteps,
   provideNewRecordRoad,
 } from './new-record-road';
+import { POPOVER_TEXTS } from './popover.texts';
 
 /** The key that asks for a template, and that creates a record when stored under it. */
 export const EMPTY_KEY = 'empty';
-
-export const NEW_RECORD_TEXTS = {
-  titlePrefix: 'Nieuwe ',
-} as const;
 
 export const USER_TYPE_EMPLOYEE = 'employee';
 
@@ -80,7 +77,7 @@ function setSubmittedStatus(record: NewDocument, scale: StatusScale): void {
 }
 
 function editorTitle(record: NewDocument): string {
-  return NEW_RECORD_TEXTS.titlePrefix + (record.termSingular ?? '').toLowerCase();
+  return POPOVER_TEXTS.newRecordTitle + (record.termSingular ?? '').toLowerCase();
 }
 
 /** A stored record without a key has no detail page to open. */

@@ -9,6 +9,7 @@ import { copyRecord } from '../shared/page/copy-record';
 import { NewRecordRoadService } from './new-record-road.service';
 import { provideQuotationRequestRoad } from './new-record-roads';
 import { PopoverComponent, PopoverEntry } from './popover.component';
+import { POPOVER_TEXTS } from './popover.texts';
 
 const ENTRIES: PopoverEntry[] = [
   { id: 2, name: 'Nieuwe bestelling' },
@@ -138,7 +139,11 @@ describe('PopoverComponent with the real overlays', () => {
     );
     entries()[0].click();
 
-    await vi.waitFor(() => expect(document.querySelector('ion-modal h1')?.textContent).toBe('Nieuwe offerteaanvraag'));
+    await vi.waitFor(() =>
+      expect(document.querySelector('ion-modal h1')?.textContent).toBe(
+        `${POPOVER_TEXTS.newRecordTitle}offerteaanvraag`,
+      ),
+    );
     const modal = document.querySelector('ion-modal');
     expect(modal?.classList).toContain('my-custom-modal-css');
     expect(modal?.backdropDismiss).toBe(false);

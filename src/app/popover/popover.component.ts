@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, Input, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
 import {
@@ -25,12 +25,19 @@ export class PopoverComponent {
   private readonly roads = inject(NewRecordRoadService);
   private readonly popovers = inject(PopoverController);
   private hasChosen = false;
+  private items: readonly PopoverEntry[] = [];
 
-  @Input() popoverItems: readonly PopoverEntry[] = [];
+  /** The server's entries in its order, without those this build cannot act on; set with the entries. */
+  readonly entries = signal<readonly PopoverEntry[]>([]);
 
-  /** The server's entries in its order, without those this build cannot act on. */
-  get entries(): readonly PopoverEntry[] {
-    return this.popoverItems.filter((item) => this.roads.hasRoad(item.id));
+  // The popover controller assigns its props to the instance, so the entries are filtered here.
+  @Input() set popoverItems(items: readonly PopoverEntry[]) {
+    this.items = items;
+    this.entries.set(items.filter((item) => this.roads.hasRoad(item.id)));
+  }
+
+  get popoverItems(): readonly PopoverEntry[] {
+    return this.items;
   }
 
   onPopoverItemClick(popoverItemId: number): void {

@@ -5,4 +5,5 @@ export const SHARED_TEXTS = {
   yes: 'Ja',
   no: 'Nee',
   nothingDeleted: 'Er is niets verwijderd',
+  unreadableReply: 'Onleesbaar antwoord van de server',
 } as const;

@@ -3,11 +3,14 @@ import { IonicModule, ModalController } from '@ionic/angular';
 
 import { DirectivesModule } from '../../directives/directives.module';
 import { WorkOrderAttachment } from '../../work-orders/work-order.model';
+import { ATTACHMENT_TEXTS } from '../attachments.texts';
 import { AttachmentDetailComponent } from './attachment-detail.component';
 
 // A 1×1 transparent PNG, so that the photo is there without a network.
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+const T = ATTACHMENT_TEXTS;
 
 function photo(url: string): WorkOrderAttachment {
   return new WorkOrderAttachment(24017, 3, 'Lekkage achterwand', url, '');
@@ -42,9 +45,9 @@ describe('AttachmentDetailComponent', () => {
 
   describe('buttons', () => {
     it.each([
-      { canDelete: undefined, texts: ['Terug', 'zoom in', 'zoom uit'] },
-      { canDelete: false, texts: ['Terug', 'zoom in', 'zoom uit'] },
-      { canDelete: true, texts: ['Terug', 'zoom in', 'zoom uit', 'verwijder'] },
+      { canDelete: undefined, texts: [T.back, T.zoomIn, T.zoomOut] },
+      { canDelete: false, texts: [T.back, T.zoomIn, T.zoomOut] },
+      { canDelete: true, texts: [T.back, T.zoomIn, T.zoomOut, T.delete] },
     ])('with canDelete $canDelete are $texts', ({ canDelete, texts }) => {
       const { element } = open({ workOrderAttachment: photo(PNG), canDelete });
       const shown = [...element.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
@@ -52,8 +55,8 @@ describe('AttachmentDetailComponent', () => {
     });
 
     it.each([
-      { text: 'Terug', role: 'close' },
-      { text: 'verwijder', role: 'delete' },
+      { text: T.back, role: 'close' },
+      { text: T.delete, role: 'delete' },
     ])('"$text" closes with the role "$role" and no data', async ({ text, role }) => {
       const { button } = open({ workOrderAttachment: photo(PNG), canDelete: true });
 
@@ -106,22 +109,22 @@ describe('AttachmentDetailComponent', () => {
   describe('zoom', () => {
     const scale = (img: HTMLImageElement | null) => img?.style.transform.match(/scale\(([\d.]+)\)/)?.[1];
 
-    it('never goes beyond four times the fitted size however often "zoom in" is tapped', async () => {
+    it('never goes beyond four times the fitted size however often it zooms in', async () => {
       const { button, image, appear } = open({ workOrderAttachment: photo(PNG) });
       await appear();
 
       for (let tap = 0; tap < 5; tap++) {
-        button('zoom in')?.click();
+        button(T.zoomIn)?.click();
         expect(scale(image())).toBe('4');
       }
     });
 
-    it('"zoom uit" returns to the fitted size', async () => {
+    it('zooming out returns to the fitted size', async () => {
       const { button, image, appear } = open({ workOrderAttachment: photo(PNG) });
       await appear();
 
-      button('zoom in')?.click();
-      button('zoom uit')?.click();
+      button(T.zoomIn)?.click();
+      button(T.zoomOut)?.click();
 
       expect(scale(image())).toBe('1');
     });
@@ -130,10 +133,10 @@ describe('AttachmentDetailComponent', () => {
       const { fixture, button } = open({ workOrderAttachment: photo(PNG) });
 
       expect(() => {
-        button('zoom in')?.click();
-        button('zoom uit')?.click();
+        button(T.zoomIn)?.click();
+        button(T.zoomOut)?.click();
       }).not.toThrow();
-      expect(fixture.componentInstance.showSlide).toBe(false);
+      expect(fixture.componentInstance.showSlide()).toBe(false);
     });
   });
 });

@@ -1,10 +1,26 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 
 import { WorkOrderAttachment } from '../../work-orders/work-order.model';
-import { ATTACHMENT_ROLES, ATTACHMENT_TEXTS } from './attachment-detail.texts';
+import { ATTACHMENT_TEXTS } from '../attachments.texts';
 import { safePictureUrl } from './picture-url';
+
+/** How the viewer closes; "delete" asks the opener to delete the photo. */
+export const ATTACHMENT_ROLES = {
+  close: 'close',
+  delete: 'delete',
+} as const;
 
 /** Full-screen photo viewer with pinch and button zoom; closing with "delete" deletes nothing itself. */
 @Component({
@@ -14,26 +30,40 @@ import { safePictureUrl } from './picture-url';
   standalone: false,
 })
 export class AttachmentDetailComponent implements OnDestroy {
-  // Plain inputs: the modal controller assigns its props to the instance.
-  @Input() workOrderAttachment: WorkOrderAttachment | null = null;
-  @Input() canDelete = false;
-
-  readonly texts = ATTACHMENT_TEXTS;
-  /** The photo area is built only once the modal has finished appearing, so the slider can measure it. */
-  showSlide = false;
-
+  private readonly attachment = signal<WorkOrderAttachment | null>(null);
+  private readonly deletable = signal(false);
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private slider: Swiper | null = null;
   private isDestroyed = false;
 
-  get pictureUrl(): string | null {
-    return safePictureUrl(this.workOrderAttachment?.url);
+  readonly texts = ATTACHMENT_TEXTS;
+  /** The photo area is built only once the modal has finished appearing, so the slider can measure it. */
+  readonly showSlide = signal(false);
+  readonly pictureUrl = computed(() => safePictureUrl(this.attachment()?.url));
+  readonly showsDelete = this.deletable.asReadonly();
+
+  // The modal controller assigns its props to the instance; the accessors keep them in signals.
+  @Input() set workOrderAttachment(attachment: WorkOrderAttachment | null) {
+    this.attachment.set(attachment);
+  }
+
+  get workOrderAttachment(): WorkOrderAttachment | null {
+    return this.attachment();
+  }
+
+  @Input() set canDelete(canDelete: boolean | undefined) {
+    this.deletable.set(canDelete === true);
+  }
+
+  get canDelete(): boolean {
+    return this.deletable();
   }
 
   async ionViewDidEnter(): Promise<void> {
-    this.showSlide = true;
+    this.showSlide.set(true);
+    // The slider needs the photo area in the page now, not at the next rendering.
     this.changeDetector.detectChanges();
     const element = this.slides()?.nativeElement;
     if (!element) {

@@ -1,3 +1,5 @@
+import { SHARED_TEXTS } from '../texts';
+
 // The readers of the back office's replies. Every model reads its wire form through these, so
 // that a member of an unexpected kind never passes as a checked type.
 
@@ -24,7 +26,7 @@ export function isObject(value: unknown): value is Record<string, unknown> {
 /** Raised for a reply that cannot be read as expected; it takes the failure road. */
 export class UnreadableReplyError extends Error {
   override readonly name = 'UnreadableReplyError';
-  constructor(message = 'Onleesbaar antwoord van de server') {
+  constructor(message: string = SHARED_TEXTS.unreadableReply) {
     super(message);
   }
 }
@@ -66,6 +68,11 @@ export function numericOrNull(value: unknown): number | null {
     return Number.isFinite(n) ? n : null;
   }
   return null;
+}
+
+/** A whole number sent as a number, such as a record's id; anything else is null. */
+export function wholeNumberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
 }
 
 /** A key kept in the form the back office delivered it: a number or a text. */

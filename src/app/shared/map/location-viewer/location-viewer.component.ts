@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { MapData, staticMapUrl } from '../map-data.model';
@@ -11,28 +11,21 @@ import { MapModalComponent } from '../map-modal/map-modal.component';
   styleUrls: ['./location-viewer.component.scss'],
   standalone: false,
 })
-export class LocationViewerComponent implements OnChanges {
-  @Input() mapData: MapData | null = null;
+export class LocationViewerComponent {
+  readonly mapData = input<MapData | null>(null);
 
-  mapImage: string | null = null;
+  /** The picture's address, or null when the point cannot be shown. */
+  readonly mapImage = computed(() => staticMapUrl(this.mapData()));
 
   private readonly modalController = inject(ModalController);
 
-  ngOnChanges(): void {
-    this.mapImage = this.getMapImage();
-  }
-
-  getMapImage(): string | null {
-    return staticMapUrl(this.mapData);
-  }
-
   async onViewLocation(): Promise<void> {
-    if (!this.mapImage) {
+    if (!this.mapImage()) {
       return;
     }
     const modal = await this.modalController.create({
       component: MapModalComponent,
-      componentProps: { mapData: this.mapData },
+      componentProps: { mapData: this.mapData() },
       cssClass: 'my-custom-modal-css',
     });
     await modal.present();

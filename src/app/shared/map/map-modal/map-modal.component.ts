@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { MapData, hasFinitePoint, routePlannerUrl } from '../map-data.model';
 import { GoogleMapsApi, GoogleMapsLoader, MAPS_SCRIPT_FAILED } from './google-maps';
 import { MapDevice } from './map-device';
-import { MAP_TEXTS } from './map-modal.texts';
+import { MAP_TEXTS } from '../map.texts';
 
 export const MAP_ZOOM = 14;
 
@@ -16,10 +16,20 @@ export const MAP_ZOOM = 14;
   standalone: false,
 })
 export class MapModalComponent implements AfterViewInit, OnDestroy {
-  // A plain input: the modal controller assigns its props to the instance.
-  @Input() mapData: MapData | null = null;
+  private readonly point = signal<MapData | null>(null);
+
+  // The modal controller assigns its props to the instance; the accessors keep the point in a signal.
+  @Input() set mapData(mapData: MapData | null) {
+    this.point.set(mapData);
+  }
+
+  get mapData(): MapData | null {
+    return this.point();
+  }
 
   readonly texts = MAP_TEXTS;
+  /** The point shown, for the header. */
+  readonly shownPoint = this.point.asReadonly();
   /** The map fades in once it has drawn itself. */
   readonly isMapVisible = signal(false);
 
