@@ -1,6 +1,7 @@
 import { MethodRegistry } from '../core/registry.ts';
 import { lookupMethods } from './lookups.ts';
 import { portalMethods } from './portal.ts';
+import { salesDocumentMethods } from './sales-documents.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
 import { versionMethods } from './version.ts';
@@ -17,6 +18,7 @@ export const methodAreas = [
   lookupMethods,
   spoolerMethods,
   workOrderMethods,
+  salesDocumentMethods,
 ] as const;
 
 export function createRegistry(): MethodRegistry {

@@ -17,6 +17,44 @@ export const routes: Routes = [
     canMatch: [AuthGuard],
   },
   {
+    path: 'quotations',
+    pathMatch: 'full',
+    loadChildren: () => import('./quotations/quotations/quotations.module').then((m) => m.QuotationsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'quotations/:year',
+    loadChildren: () => import('./quotations/quotations/quotations.module').then((m) => m.QuotationsPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'quotation/:id',
+    loadChildren: () =>
+      import('./quotations/quotation-detail/quotation-detail.module').then((m) => m.QuotationDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'customer-orders',
+    pathMatch: 'full',
+    loadChildren: () =>
+      import('./customer-orders/customer-orders/customer-orders.module').then((m) => m.CustomerOrdersPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'customer-orders/:year',
+    loadChildren: () =>
+      import('./customer-orders/customer-orders/customer-orders.module').then((m) => m.CustomerOrdersPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'customer-order/:id',
+    loadChildren: () =>
+      import('./customer-orders/customer-order-detail/customer-order-detail.module').then(
+        (m) => m.CustomerOrderDetailPageModule,
+      ),
+    canMatch: [AuthGuard],
+  },
+  {
     path: 'work-orders',
     pathMatch: 'full',
     loadChildren: () => import('./work-orders/work-orders/work-orders.module').then((m) => m.WorkOrdersPageModule),

@@ -1,5 +1,5 @@
 import { makeUser } from '../../testing/make-user';
-import { SessionKey } from '../shared/back-office/address';
+import { RELATION_QUERY, SessionKey } from '../shared/back-office/address';
 import { User } from './user.model';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods';
@@ -36,6 +36,21 @@ describe('User.url', () => {
     ['a percent sign is encoded, so "%2E" stays data', 'm', ['%2E'], [], `${BASE}/m/k3y/%252E`],
   ])('%s', (_case, method, params, query, expected) => {
     expect(user.url(method, params, query)).toBe(expected);
+  });
+
+  it.each([
+    ['the relation worked for', makeUser({ relation: 3001 }), `${BASE}/m/k3y?relation=3001&online=2`],
+    [
+      'a relation key is encoded as a value',
+      makeUser({ relation: 'A&b=c' }),
+      `${BASE}/m/k3y?relation=A%26b%3Dc&online=2`,
+    ],
+  ])('a query element with %s', (_case, someone, expected) => {
+    expect(someone.url('m', [], [RELATION_QUERY, 'online=2'])).toBe(expected);
+  });
+
+  it('names a session key in the query under its own name', () => {
+    expect(user.url('m', [], [SessionKey.id.inQuery('user')])).toBe(`${BASE}/m/k3y?user=17`);
   });
 
   it.each([['.'], ['..']])('refuses the dot segment %j', (segment) => {

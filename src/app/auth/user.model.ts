@@ -1,4 +1,4 @@
-import { Addressable, PathParam, SessionKey, buildAddress } from '../shared/back-office/address';
+import { Addressable, PathParam, QueryParam, SessionKey, buildAddress } from '../shared/back-office/address';
 import { BackOfficeKey, isFlagSet, isObject, keyOf, numberOr0, textOf } from '../shared/back-office/reply';
 
 export class SalesTotals {
@@ -94,9 +94,12 @@ export class User implements Addressable {
   }
 
   /** The address of a REST call with this session's key; null for an address that must not be sent. */
-  url(method: string, params: readonly PathParam[] = [], query: readonly string[] = []): string | null {
+  url(method: string, params: readonly PathParam[] = [], query: readonly QueryParam[] = []): string | null {
     const segments = [method, this.token, ...params.map((param) => this.segment(param))];
-    return buildAddress(restRoot(this.protocol, this.host, this.port), segments, query);
+    const pairs = query.map((element) =>
+      typeof element === 'string' ? element : `${element.name}=${this.segment(element.key)}`,
+    );
+    return buildAddress(restRoot(this.protocol, this.host, this.port), segments, pairs);
   }
 
   private segment(param: PathParam): string {

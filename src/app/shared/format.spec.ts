@@ -1,34 +1,31 @@
 import { formatAmount, formatQuantity } from './format';
 
-// Intl puts a non-breaking space between the euro sign and the amount.
+// Intl puts a no-break space between the euro sign and the figure.
 const euro = (text: string) => text.replace(' ', '\u00a0');
 
-describe('formatAmount', () => {
+describe('formats', () => {
   it.each<[number | null | undefined, string]>([
-    [12.5, euro('€ 12,50')],
-    [0, euro('€ 0,00')],
+    [1234.5, euro('€ 1.234,50')],
     [0.5, euro('€ 0,50')],
-    [1234567.891, euro('€ 1.234.567,89')],
-    [-12.5, euro('€ -12,50')],
+    [-12, euro('€ -12,00')],
+    [2.345, euro('€ 2,35')],
+    [0, euro('€ 0,00')],
     [null, ''],
     [undefined, ''],
     [Number.NaN, ''],
-    [Number.POSITIVE_INFINITY, ''],
-  ])('%s as %j', (amount, text) => {
-    expect(formatAmount(amount)).toBe(text);
+  ])('formatAmount(%s) is %j', (value, expected) => {
+    expect(formatAmount(value)).toBe(expected);
   });
-});
 
-describe('formatQuantity', () => {
   it.each<[number | null | undefined, string]>([
     [3, '3'],
     [2.5, '2,5'],
     [0.125, '0,13'],
+    [1500, '1.500'],
     [0, '0'],
-    [1250, '1.250'],
     [null, ''],
-    [Number.NaN, ''],
-  ])('%s as %j', (quantity, text) => {
-    expect(formatQuantity(quantity)).toBe(text);
+    [Number.POSITIVE_INFINITY, ''],
+  ])('formatQuantity(%s) is %j', (value, expected) => {
+    expect(formatQuantity(value)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-// Dutch number formats of amounts and quantities; dates come from the back office ready-made.
+// Dutch number formats for amounts and quantities.
 
 const AMOUNT = new Intl.NumberFormat('nl-NL', {
   style: 'currency',
@@ -14,16 +14,21 @@ const QUANTITY = new Intl.NumberFormat('nl-NL', {
   maximumFractionDigits: 2,
 });
 
-function isShowable(value: number | null | undefined): value is number {
+function isShown(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** Euro with a decimal comma and exactly two decimals; zero formats like any amount, no value gives "". */
-export function formatAmount(amount: number | null | undefined): string {
-  return isShowable(amount) ? AMOUNT.format(amount) : '';
+/** An amount in euro, "€ 1.234,50"; no value gives the empty text. */
+export function formatAmount(value: number | null | undefined): string {
+  return isShown(value) ? AMOUNT.format(value) : '';
 }
 
-/** A number with zero to two decimals; no value gives "". */
-export function formatQuantity(quantity: number | null | undefined): string {
-  return isShowable(quantity) ? QUANTITY.format(quantity) : '';
+/** An amount that shows only when it is not 0, as the document screens show their totals. */
+export function formatAmountUnlessZero(value: number | null | undefined): string {
+  return value ? formatAmount(value) : '';
+}
+
+/** A quantity with up to two decimals, "2,5"; no value gives the empty text. */
+export function formatQuantity(value: number | null | undefined): string {
+  return isShown(value) ? QUANTITY.format(value) : '';
 }

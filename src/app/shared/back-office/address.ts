@@ -7,9 +7,26 @@ export class SessionKey {
   static readonly account = new SessionKey('account');
 
   private constructor(readonly field: 'relation' | 'id' | 'account') {}
+
+  /** A query element whose value is this key, such as "relation=" with the relation worked for. */
+  inQuery(name: string): SessionQuery {
+    return { name, key: this };
+  }
 }
 
 export type PathParam = string | number | SessionKey;
+
+/** A query element named here whose value is one of the session's own keys. */
+export interface SessionQuery {
+  readonly name: string;
+  readonly key: SessionKey;
+}
+
+/** A query element: a "name=value" text as it stands, or a name with a session key as its value. */
+export type QueryParam = string | SessionQuery;
+
+/** The query element of every list of the relation worked for. */
+export const RELATION_QUERY: SessionQuery = SessionKey.relation.inQuery('relation');
 
 /**
  * The one address builder: every segment percent-encoded, query values encoded after their "=".
@@ -30,5 +47,5 @@ export function buildAddress(root: string, segments: readonly string[], query: r
 
 /** What the request road needs of a session: its addresses. */
 export interface Addressable {
-  url(method: string, params?: readonly PathParam[], query?: readonly string[]): string | null;
+  url(method: string, params?: readonly PathParam[], query?: readonly QueryParam[]): string | null;
 }

@@ -3,7 +3,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap } from 'rxjs';
 
-import { Addressable, PathParam } from './address';
+import { Addressable, PathParam, QueryParam } from './address';
 import { ApiError, UnreadableReplyError, isObject } from './reply';
 import { BackOfficeSession } from './session';
 
@@ -13,7 +13,7 @@ export interface BackOfficeRequest {
   verb?: Verb;
   method: string;
   params?: readonly PathParam[];
-  query?: readonly string[];
+  query?: readonly QueryParam[];
   body?: unknown;
   /** An `error` reply gives "no result" and leaves the session alone (a refused delete). */
   keepSessionOnError?: boolean;

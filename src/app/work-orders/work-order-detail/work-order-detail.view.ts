@@ -1,4 +1,4 @@
-import { safePictureUrl } from '../../attachments/attachment-detail/picture-url';
+import { safePictureUrl } from '../../shared/pictures/picture-url';
 import { formatAmount, formatQuantity } from '../../shared/format';
 import {
   SentValue,
