@@ -1,6 +1,6 @@
 import { BackOfficeKey } from '../shared/back-office/reply';
 import { WRI_GEREED } from '../shared/constants';
-import { TermName } from '../shared/term-name.model';
+import { TermName } from '../shared/back-office/term-name';
 
 /** A value the back office sends as a text or a number, shown as it is; null when it sent none. */
 export type SentValue = BackOfficeKey | null;

@@ -31,7 +31,7 @@ describe('WorkOrderDetailPage', () => {
       providers: [
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ id: '24017' })) } },
-        { provide: AuthService, useValue: { currentUser: () => of(makeUser({ prices })) } },
+        { provide: AuthService, useValue: { user: of(makeUser({ prices })) } },
         { provide: BackOfficeSession, useValue: { handleErrorHttp: vi.fn() } },
         { provide: ModalController, useValue: modals },
         {
@@ -118,7 +118,7 @@ describe('WorkOrderDetailPage', () => {
         '1 Voorrijkosten € 45,00',
       ]);
       const parts = card('parts');
-      expect(parts?.querySelector('.workorder-line-main b')?.textContent).toBe('3000 W');
+      expect(parts?.querySelector('.document-line-description b')?.textContent).toBe('3000 W');
       expect(parts?.querySelector('img')?.getAttribute('src')).toBe('https://backoffice.test/images/VE-3000.svg');
     });
 

@@ -2,12 +2,11 @@ import { Component, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { AttachmentDetailComponent } from '../../attachments/attachment-detail/attachment-detail.component';
-import { AuthService } from '../../auth/auth.service';
+import { pricesShown } from '../../auth/prices';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { WorkOrderAttachment } from '../work-order.model';
 import { WORK_ORDER_TEXTS } from '../work-orders.texts';
-import { withPriceRight } from '../priced';
 import { WorkOrderDetailService } from './work-order-detail.service';
 import { workOrderView } from './work-order-detail.view';
 
@@ -18,20 +17,18 @@ import { workOrderView } from './work-order-detail.view';
   standalone: false,
 })
 export class WorkOrderDetailPage {
-  private readonly auth = inject(AuthService);
   private readonly service = inject(WorkOrderDetailService);
   private readonly modals = inject(ModalController);
   private isOpeningPhoto = false;
 
   readonly texts = WORK_ORDER_TEXTS;
 
-  readonly loader = routeLoader({ id: 'text' }, ({ id }) =>
-    withPriceRight(this.auth.currentUser(), () => this.service.fetchWorkOrder(id)),
-  );
+  readonly showsPrices = pricesShown();
+  readonly loader = routeLoader({ id: 'text' }, ({ id }) => this.service.fetchWorkOrder(id));
 
   readonly view = computed(() => {
-    const loaded = this.loader.record();
-    return loaded ? workOrderView(loaded.record, loaded.showsPrices) : null;
+    const order = this.loader.record();
+    return order ? workOrderView(order, this.showsPrices()) : null;
   });
 
   onRefresh(event: RefresherEvent): void {

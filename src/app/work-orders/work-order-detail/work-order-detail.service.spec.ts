@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ServiceBed, itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
 import { PHOTO_URL, fullWorkOrder, minimalWorkOrder } from '../../../testing/work-order-replies';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
-import { TermName } from '../../shared/term-name.model';
+import { TermName } from '../../shared/back-office/term-name';
 import {
   WorkOrderAddress,
   WorkOrderApplicant,

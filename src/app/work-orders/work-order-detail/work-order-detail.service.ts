@@ -19,7 +19,7 @@ import {
   textOf,
   textOrNull,
 } from '../../shared/back-office/reply';
-import { readTermName } from '../../shared/term-name.model';
+import { readTermName } from '../../shared/back-office/term-name';
 import {
   WorkOrderAddress,
   WorkOrderApplicant,

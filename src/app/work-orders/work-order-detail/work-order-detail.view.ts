@@ -1,5 +1,7 @@
+import { DocumentLine } from '../../shared/documents/document-line';
+import { DocumentStatusLine } from '../../shared/documents/document-status-line';
+import { formatAmount } from '../../shared/format';
 import { safePictureUrl } from '../../shared/pictures/picture-url';
-import { formatAmount, formatQuantity } from '../../shared/format';
 import {
   SentValue,
   WorkOrderApplication,
@@ -31,16 +33,6 @@ export interface ApplicationCard {
   readonly rows: readonly LabelledValue[];
 }
 
-export interface PartRow {
-  readonly key: string;
-  readonly image: string | null;
-  readonly quantity: string;
-  readonly description: string | null;
-  readonly code: string | null;
-  readonly unitPrice: string | null;
-  readonly total: string | null;
-}
-
 export interface SignatureCard {
   readonly rows: readonly LabelledValue[];
   readonly image: string | null;
@@ -64,10 +56,11 @@ export interface WorkOrderView {
   readonly texts: readonly LabelledValue[];
   readonly visits: readonly { readonly key: string; readonly dateTime: string; readonly mechanic: string }[];
   readonly costs: readonly LabelledValue[];
-  readonly parts: readonly PartRow[];
+  /** Every line as it comes: a line without a product stands on its own, nothing is folded. */
+  readonly parts: readonly DocumentLine[];
   /** The status shows on every work order; the signature beside it only when there is one. */
   readonly signature: SignatureCard | null;
-  readonly status: { readonly completed: boolean; readonly name: string };
+  readonly status: DocumentStatusLine;
   readonly mechanicText: LabelledValue | null;
   readonly photos: readonly Photo[];
 }
@@ -134,24 +127,15 @@ function machineCard(machine: WorkOrderMachine | null): LabelledValue[] | null {
   ];
 }
 
-function partRow(line: WorkOrderLine, index: number, showsPrices: boolean): PartRow {
-  const { product, price, total } = line;
-  return {
-    key: `${index}:${line.id}`,
-    image: hasValue(product.url) ? safePictureUrl(product.url) : null,
-    quantity: formatQuantity(line.quantity),
-    description: product.description,
-    code: product.code,
-    unitPrice: showsPrices && price.unitPriceString !== '' ? price.unitPriceString : null,
-    total: showsPrices && total !== 0 && total !== null ? formatAmount(total) : null,
-  };
+function partLine({ id, quantity, product, price, total }: WorkOrderLine): DocumentLine {
+  return new DocumentLine(id, quantity, product.code, product.description, price.unitPriceString, total, product.url);
 }
 
 export function workOrderView(order: WorkOrderObject, showsPrices: boolean): WorkOrderView {
   const { address, workOrderData: data, signature } = order;
   return {
     header: order.header ?? '',
-    subtitle: `${order.name.singular} ${order.id ?? ''}`.trim(),
+    subtitle: order.name.withNumber(order.id ?? ''),
     location: address
       ? { street: address.street, codePlace: address.codePlace, country: text(address.countryName) }
       : null,
@@ -175,14 +159,14 @@ export function workOrderView(order: WorkOrderObject, showsPrices: boolean): Wor
       // Sundries are an amount: only for users who may see prices.
       ...(showsPrices && hasValue(order.sundries) ? labelled(T.sundries, formatAmount(order.sundries)) : []),
     ],
-    parts: order.lines.map((line, index) => partRow(line, index, showsPrices)),
+    parts: order.lines.map(partLine),
     signature: signature
       ? {
           rows: [...labelled(T.contactPerson, signature.name), ...labelled(T.email, signature.email)],
           image: hasValue(signature.signature) ? safePictureUrl(signature.imageAddress) : null,
         }
       : null,
-    status: { completed: order.status.completed, name: order.status.name },
+    status: new DocumentStatusLine(order.status.name, order.status.completed),
     mechanicText: termRow(order.mechanicText)[0] ?? null,
     photos: order.attachments.map((attachment, index) => ({
       key: `${index}:${attachment.id}`,

@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
+import { DocumentsModule } from '../../shared/documents/documents.module';
 import { WorkOrdersPageRoutingModule } from './work-orders-routing.module';
 import { WorkOrdersPage } from './work-orders.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DirectivesModule, WorkOrdersPageRoutingModule],
+  imports: [CommonModule, IonicModule, DocumentsModule, WorkOrdersPageRoutingModule],
   declarations: [WorkOrdersPage],
 })
 export class WorkOrdersPageModule {}

@@ -52,7 +52,7 @@ describe('WorkOrdersPage', () => {
       providers: [
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { paramMap: params } },
-        { provide: AuthService, useValue: { currentUser: () => of(makeUser({ prices })) } },
+        { provide: AuthService, useValue: { user: of(makeUser({ prices })) } },
         { provide: BackOfficeSession, useValue: { handleErrorHttp: vi.fn() } },
         {
           provide: WorkOrdersService,

@@ -1,8 +1,8 @@
 // Calls onlineWorkOrders: the open work orders of the relation worked for, or those of one year.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
-import { AuthService } from '../../auth/auth.service';
+import { QueryParam, RELATION_QUERY } from '../../shared/back-office/address';
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
 import {
   isFlagSet,
@@ -14,14 +14,14 @@ import {
   textOf,
   textOrNull,
 } from '../../shared/back-office/reply';
-import { readTermName } from '../../shared/term-name.model';
+import { readTermName } from '../../shared/back-office/term-name';
 import { WorkOrderItem, WorkOrderItemMachine, WorkOrderItemStatus, WorkOrderItems } from '../work-order.model';
 
 /** The list's query: year 0 asks for the open work orders, any other year for that calendar year. */
-export function workOrdersQuery(year: number, relation: string | number): string[] {
+function workOrdersQuery(year: number): QueryParam[] {
   return year === 0
-    ? [`relation=${relation}`, 'outstanding=1', 'online=2']
-    : [`fromDate=${year}0101`, `toDate=${year}1231`, `relation=${relation}`, 'online=2'];
+    ? [RELATION_QUERY, 'outstanding=1', 'online=2']
+    : [`fromDate=${year}0101`, `toDate=${year}1231`, RELATION_QUERY, 'online=2'];
 }
 
 function readItem(row: Record<string, unknown>): WorkOrderItem {
@@ -54,19 +54,12 @@ export function readWorkOrderItems(data: Record<string, unknown>): WorkOrderItem
 
 @Injectable({ providedIn: 'root' })
 export class WorkOrdersService {
-  private readonly auth = inject(AuthService);
   private readonly backOffice = inject(BackOfficeService);
 
   /** 0 gives the open work orders, another year those of that year; null for no result. */
   fetchWorkOrders(year: number): Observable<WorkOrderItems | null> {
-    // The relation goes in the query, where the address builder has no marker for it.
-    return this.auth.currentUser().pipe(
-      switchMap((user) =>
-        user
-          ? this.backOffice.send({ method: 'onlineWorkOrders', query: workOrdersQuery(year, user.relation) })
-          : of(null),
-      ),
-      map((data) => (data ? readWorkOrderItems(data) : null)),
-    );
+    return this.backOffice
+      .send({ method: 'onlineWorkOrders', query: workOrdersQuery(year) })
+      .pipe(map((data) => (data ? readWorkOrderItems(data) : null)));
   }
 }
