@@ -92,6 +92,25 @@ describe('WorkOrderDetailPage', () => {
     expect(text(card('mechanic-text'))).toBe('Bevindingen monteur Element vervangen');
   });
 
+  describe('machine', () => {
+    const machine = (number: unknown) => ({ ...(fullWorkOrder()['machine'] as object), number });
+
+    it.each<[string, unknown]>([
+      ['without a number', undefined],
+      ['with an empty number', { name: 'Machinenummer', value: '', mask: false }],
+    ])('has no card %s', (_case, number) => {
+      expect(show(workOrder({ machine: machine(number) })).card('machine')).toBeNull();
+    });
+
+    it('shows the card of a machine whose number is withheld, without that number', () => {
+      const card = show(workOrder({ machine: machine({ name: 'Machinenummer', value: 'M-1', mask: true }) })).card(
+        'machine',
+      );
+      expect(text(card)).toContain('Rototherm RT 5000 heteluchtoven');
+      expect(text(card)).not.toContain('Machinenummer');
+    });
+  });
+
   it("links the applicant's numbers and address unchanged", () => {
     const links = [...(show(workOrder()).card('application')?.querySelectorAll('a') ?? [])];
     expect(links.map((a) => a.getAttribute('href'))).toEqual([

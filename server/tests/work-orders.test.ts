@@ -1,22 +1,11 @@
+// onlineWorkOrders and onlineWorkOrder: the open and yearly work orders, one work order, its pictures.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { JsonObject, JsonValue } from './core/json.ts';
-import { WORK_ORDERS } from './data/work-orders.ts';
-import { TestClient, asArray, asObject, dig } from './test-support.ts';
+import { describe, it } from 'node:test';
+import type { JsonObject, JsonValue } from '../core/json.ts';
+import { WORK_ORDERS } from '../data/work-orders.ts';
+import { asArray, asObject, assertError, dataOf, dig, startTestServer } from '../test-support.ts';
 
-let client: TestClient;
-
-before(async () => {
-  client = await TestClient.start();
-});
-
-after(async () => {
-  await client.close();
-});
-
-beforeEach(async () => {
-  assert.equal((await client.control('reset')).status, 200);
-});
+const client = await startTestServer();
 
 const OPEN: [string, string][] = [
   ['outstanding', '1'],
@@ -83,9 +72,8 @@ describe('onlineWorkOrders', () => {
   });
 
   it('refuses a relation the user may not work for, and a malformed period', async () => {
-    assert.equal(dig(await list('klant@zvportal.test', 1000), 'error', 'code'), 403);
-    const bad: [string, string][] = [['fromDate', '2025']];
-    assert.equal(dig(await list('klant@zvportal.test', 3001, bad), 'error', 'code'), 400);
+    assertError(await list('klant@zvportal.test', 1000), 403);
+    assertError(await list('klant@zvportal.test', 3001, [['fromDate', '2025']]), 400);
   });
 });
 
@@ -95,7 +83,7 @@ describe('onlineWorkOrder', () => {
   }
 
   it('gives a full work order with visits, parts, signature and photos it serves itself', async () => {
-    const data = asObject(dig(await detail('medewerker@zvportal.test', '26114'), 'data'));
+    const data = dataOf(await detail('medewerker@zvportal.test', '26114'));
     const order = asObject(data['onlineWorkOrder']);
     assert.equal(data['header'], 'ZV Groothandel B.V.');
     assert.equal(asArray(order['visits']).length, 2);
@@ -132,9 +120,9 @@ describe('onlineWorkOrder', () => {
   });
 
   it('refuses a work order of another relation, an unknown one and a malformed number', async () => {
-    assert.equal(dig(await detail('klant@zvportal.test', '26114'), 'error', 'code'), 403);
-    assert.equal(dig(await detail('klant@zvportal.test', '99999'), 'error', 'code'), 404);
-    assert.equal(dig(await detail('klant@zvportal.test', '26x'), 'error', 'code'), 400);
+    assertError(await detail('klant@zvportal.test', '26114'), 403);
+    assertError(await detail('klant@zvportal.test', '99999'), 404);
+    assertError(await detail('klant@zvportal.test', '26x'), 400);
   });
 
   it('serves no picture it does not have', async () => {
