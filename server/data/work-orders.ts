@@ -455,7 +455,7 @@ export const WORK_ORDERS: readonly DemoWorkOrder[] = [
     category: 'Storing',
     repairStatus: 'Wacht op onderdelen',
     machine: { ...OVEN, number: { value: 'M-3107' }, compoundDescription: 'Rototherm RT 5000 heteluchtoven, filiaal' },
-    description: 'Foutmelding E12 bij het opstarten.',
+    description: 'Foutmelding E21 bij het opstarten.',
     visits: [{ mechanicId: 41, date: '20260612', start: '06:30', end: '08:00', pause: '00:00' }],
     distance: 52,
     sundries: 8.2,
@@ -473,7 +473,7 @@ export const WORK_ORDERS: readonly DemoWorkOrder[] = [
     signature: { name: 'Jan Bakker', email: 'klant@zvportal.test' },
     photos: [
       { id: 1, description: 'Oven in het filiaal', scene: 'machine' },
-      { id: 2, description: 'Foutmelding E12', scene: 'panel' },
+      { id: 2, description: 'Foutmelding E21', scene: 'panel' },
     ],
   },
   {
