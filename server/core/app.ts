@@ -5,6 +5,7 @@ import { baseUrlOf, sendJson, sendNoContent } from './http-io.ts';
 import { PRODUCT_IMAGE_PREFIX, handleImage } from './images.ts';
 import type { MethodRegistry } from './registry.ts';
 import { handleRest } from './rest.ts';
+import { WORK_ORDER_IMAGE_PREFIX, handleWorkOrderImage } from '../images/work-order-svg.ts';
 import { REST_PREFIX } from './rest-path.ts';
 import type { ServerState } from './state.ts';
 
@@ -49,6 +50,8 @@ export function createApp(options: AppOptions): (request: IncomingMessage, respo
       await handleControl(request, response, registry, state);
     } else if (url.startsWith(PRODUCT_IMAGE_PREFIX)) {
       handleImage(request, response);
+    } else if (url.startsWith(WORK_ORDER_IMAGE_PREFIX)) {
+      handleWorkOrderImage(request, response);
     } else if (url === '/' || url.startsWith('/?')) {
       sendJson(response, 200, { name: 'ZV demo back office', rest: REST_PREFIX, control: CONTROL_PREFIX });
     } else {

@@ -12,6 +12,7 @@ import { salesDocumentMethods } from './sales-documents.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
 import { versionMethods } from './version.ts';
+import { workOrderMethods } from './work-orders.ts';
 
 /**
  * Every area of REST methods. A new area (relations, notes, orders...) is a
@@ -29,6 +30,7 @@ export const methodAreas = [
   noteMethods,
   mailMethods,
   relationMethods,
+  workOrderMethods,
   salesDocumentMethods,
   invoicingMethods,
 ] as const;

@@ -239,6 +239,23 @@ export const routes: Routes = [
       ),
     canMatch: [AuthGuard],
   },
+  {
+    path: 'work-orders',
+    pathMatch: 'full',
+    loadChildren: () => import('./work-orders/work-orders/work-orders.module').then((m) => m.WorkOrdersPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'work-orders/:year',
+    loadChildren: () => import('./work-orders/work-orders/work-orders.module').then((m) => m.WorkOrdersPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'work-order/:id',
+    loadChildren: () =>
+      import('./work-orders/work-order-detail/work-order-detail.module').then((m) => m.WorkOrderDetailPageModule),
+    canMatch: [AuthGuard],
+  },
 ];
 
 @NgModule({

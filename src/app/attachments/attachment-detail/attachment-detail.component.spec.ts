@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { DirectivesModule } from '../../directives/directives.module';
-import { WorkOrderAttachment } from '../../work-orders/work-order-attachment.model';
+import { WorkOrderAttachment } from '../../work-orders/work-order.model';
 import { ATTACHMENT_TEXTS } from '../attachments.texts';
 import { AttachmentDetailComponent } from './attachment-detail.component';
 

@@ -12,7 +12,7 @@ import {
 import { ModalController } from '@ionic/angular';
 import type { Swiper } from 'swiper';
 
-import { WorkOrderAttachment } from '../../work-orders/work-order-attachment.model';
+import { WorkOrderAttachment } from '../../work-orders/work-order.model';
 import { ATTACHMENT_TEXTS } from '../attachments.texts';
 import { safePictureUrl } from '../../shared/pictures/picture-url';
 

@@ -1,0 +1,174 @@
+import { Page } from '@playwright/test';
+
+import { USERS, expect, login, test } from './fixtures';
+
+/** The rows of the work order list, each as the text it shows. */
+function rows(page: Page) {
+  return page.locator('app-work-orders ion-item');
+}
+
+/** The list's header; the home page stays in the page stack beneath it. */
+function listHeader(page: Page) {
+  return page.locator('app-work-orders').getByRole('banner');
+}
+
+async function openWorkOrder(page: Page, number: number): Promise<void> {
+  await page.goto(`/work-order/${number}`);
+  await expect(page.getByRole('banner').getByText(`Werkbon ${number}`)).toBeVisible();
+}
+
+test.describe('work order list', () => {
+  test('the home tile opens the open work orders, newest first, and a row opens its work order', async ({
+    page,
+    backOffice,
+  }) => {
+    await login(page, USERS.employee);
+    await page.getByRole('link', { name: /Werkbonnen/ }).click();
+    await expect(page).toHaveURL(/\/work-orders$/);
+    await expect(listHeader(page)).toContainText('ZV Groothandel B.V.');
+    await expect(rows(page)).toHaveCount(9);
+    await expect(rows(page).first()).toContainText('Offerte vervanging vaatwasser');
+    await expect(rows(page).first()).toContainText('26131');
+    await expect(rows(page).first()).toContainText('€ 6.450,00');
+    // Nothing open is done yet, so no row has the check mark.
+    await expect(page.locator('app-work-orders ion-icon[name="checkmark-outline"]')).toHaveCount(0);
+
+    const request = (await backOffice.requests()).find((r) => r.method === 'onlineWorkOrders');
+    expect(request?.query).toEqual({ relation: '1000', outstanding: '1', online: '2' });
+
+    await rows(page).filter({ hasText: '26114' }).click();
+    await expect(page).toHaveURL(/\/work-order\/26114$/);
+    await expect(page.getByRole('banner').getByText('Werkbon 26114')).toBeVisible();
+  });
+
+  test('a year list shows that year, closed work orders with their check mark', async ({ page, backOffice }) => {
+    await login(page, USERS.employee);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await page.goto('/work-orders/2025');
+    await expect(listHeader(page)).toContainText('Werkbonnen 2025');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).nth(0)).toContainText('25233');
+    await expect(rows(page).nth(0)).toContainText('Afgehandeld');
+    await expect(rows(page).nth(0).locator('ion-icon[name="checkmark-outline"]')).toHaveCount(1);
+    await expect(rows(page).nth(1)).toContainText('Is verwerkt');
+    await expect(rows(page).nth(1).locator('ion-icon[name="checkmark-outline"]')).toHaveCount(0);
+
+    const request = (await backOffice.requests()).find((r) => r.method === 'onlineWorkOrders');
+    expect(request?.query).toEqual({ fromDate: '20250101', toDate: '20251231', relation: '1000', online: '2' });
+  });
+
+  test('a user without the right to see prices sees no amounts', async ({ page }) => {
+    await login(page, USERS.contact);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await page.goto('/work-orders');
+    await expect(rows(page)).toHaveCount(2);
+    await expect(page.locator('app-work-orders ion-content')).not.toContainText('€');
+    await openWorkOrder(page, 26061);
+    await expect(page.locator('ion-card', { hasText: /^Onderdelen/ })).toContainText('VE-3000');
+    await expect(page.locator('app-work-order-detail ion-content')).not.toContainText('€');
+    await expect(page.getByText('Kleinmateriaal')).toHaveCount(0);
+  });
+});
+
+test.describe('work order detail', () => {
+  test('shows a full work order card by card', async ({ page }) => {
+    await login(page, USERS.employee);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await openWorkOrder(page, 26114);
+    await expect(page.getByRole('banner')).toContainText('ZV Groothandel B.V.');
+
+    // A card is named by the text it starts with.
+    const card = (text: string) => page.locator('ion-card', { hasText: new RegExp(`^${text}`) });
+    await expect(card('Locatie')).toContainText('Marconistraat 14');
+    await expect(card('Locatie')).toContainText('8013 PL Zwolle');
+    await expect(card('Aangemeld door')).toContainText('Pieter Mulder');
+    await expect(card('Aangemeld door').getByRole('link', { name: '038 421 55 12' })).toHaveAttribute(
+      'href',
+      'tel:038 421 55 12',
+    );
+    await expect(card('Aangemeld door')).toContainText('M-2026-0412');
+    await expect(card('Machine')).toContainText('Rototherm RT 5000 heteluchtoven');
+    await expect(card('Machine')).toContainText('RT5-22817');
+    // The back office withholds the external number.
+    await expect(card('Machine')).not.toContainText('INV-0042');
+    await expect(card('Onderwerp')).toContainText('Gerepareerd');
+    await expect(card('Onderwerp')).toContainText('12450');
+    await expect(card('Omschrijving')).toContainText('Sleutel ligt bij de receptie.');
+    await expect(card('Tijden')).toContainText('wo 18-11-2026 08:15 - 11:40');
+    await expect(card('Tijden')).toContainText('Ahmed Yilmaz');
+    await expect(card('Kilometers')).toContainText('38.5');
+    await expect(card('Kilometers')).toContainText('€ 12,50');
+    await expect(card('Onderdelen')).toContainText('Verwarmingselement 3000 W');
+    await expect(card('Onderdelen')).toContainText('€ 148,50 per stuk');
+    await expect(card('Onderdelen')).toContainText('Voorrijkosten');
+    const picture = card('Onderdelen').locator('img').first();
+    await picture.scrollIntoViewIfNeeded();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(card('Contactpersoon')).toContainText('p.mulder@zvgroothandel.example');
+    await expect(card('Contactpersoon')).toContainText('Beschikbaar voor verwerking');
+    const signature = card('Contactpersoon').getByRole('img', { name: 'Handtekening' });
+    await expect(signature).toBeVisible();
+    expect(await signature.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(card('Bevindingen monteur')).toContainText('Verwarmingselement 2 defect, vervangen.');
+    await expect(card("Foto's").getByRole('button', { name: /^Foto \d$/ })).toHaveCount(3);
+    // The strip is a slider whose first photo starts centred.
+    await expect(card("Foto's").locator('.swiper')).toHaveClass(/swiper-initialized/);
+    await expect(card("Foto's").locator('.swiper-slide').first()).toHaveClass(/swiper-slide-active/);
+  });
+
+  test('a work order without a signature still shows its status', async ({ page }) => {
+    await login(page, USERS.employee);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await openWorkOrder(page, 26127);
+    await expect(page.locator('ion-card', { hasText: 'Status' })).toContainText('Wordt aangemaakt');
+    await expect(page.getByText('Locatie')).toHaveCount(0);
+    await expect(page.getByText("Foto's")).toHaveCount(0);
+  });
+
+  test('a photo opens full-screen, zooms in and out, and closes back to the unchanged page', async ({
+    page,
+    backOffice,
+  }) => {
+    await login(page, USERS.employee);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await openWorkOrder(page, 26114);
+    const fetches = async () => (await backOffice.requests()).filter((r) => r.method === 'onlineWorkOrder').length;
+    expect(await fetches()).toBe(1);
+
+    await page.getByRole('button', { name: 'Foto 2' }).click();
+    const viewer = page.locator('ion-modal app-attachment-detail');
+    await expect(viewer.getByRole('button', { name: 'Terug' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: 'zoom in' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: 'zoom uit' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: 'verwijder' })).toHaveCount(0);
+    const photo = viewer.locator('.photo-area img');
+    await expect(photo).toHaveAttribute('src', /\/images\/work-orders\/26114\/2\.svg$/);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // The viewer covers the whole window.
+    const box = await viewer.boundingBox();
+    expect(box?.width).toBe(page.viewportSize()?.width);
+
+    const scale = () => photo.evaluate((img: HTMLImageElement) => img.style.transform);
+    await viewer.getByRole('button', { name: 'zoom in' }).click();
+    await expect.poll(scale).toContain('scale(4)');
+    await viewer.getByRole('button', { name: 'zoom uit' }).click();
+    await expect.poll(scale).toContain('scale(1)');
+
+    await viewer.getByRole('button', { name: 'Terug' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.getByRole('banner').getByText('Werkbon 26114')).toBeVisible();
+    await expect(page.locator('ion-card', { hasText: 'Locatie' })).toContainText('Marconistraat 14');
+    expect(await fetches()).toBe(1);
+  });
+
+  test('a failed load ends the session with the connection alert', async ({ page, backOffice }) => {
+    await login(page, USERS.employee);
+    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await backOffice.fault({ method: 'onlineWorkOrder', kind: 'status', status: 503 });
+    await page.goto('/work-order/26114');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Er is een verbindingsfout opgetreden');
+    await alert.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+});

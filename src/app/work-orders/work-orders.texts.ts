@@ -1,0 +1,20 @@
+/** The fixed Dutch labels of the work order detail page; every other word comes from the back office. */
+export const WORK_ORDER_TEXTS = {
+  location: 'Locatie',
+  reportedBy: 'Aangemeld door',
+  reportedOn: 'Aangemeld op',
+  takenBy: 'Aangenomen door',
+  status: 'Status',
+  fieldType: 'Veldsoort',
+  category: 'Categorie',
+  result: 'Resultaat',
+  visits: 'Tijden',
+  distance: 'Kilometers',
+  sundries: 'Kleinmateriaal',
+  parts: 'Onderdelen',
+  contactPerson: 'Contactpersoon',
+  email: 'E-mail',
+  signature: 'Handtekening',
+  photos: "Foto's",
+  photo: (position: number) => `Foto ${position}`,
+} as const;
