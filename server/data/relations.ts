@@ -1,6 +1,9 @@
+import { generatedRelations } from './generated-relations.ts';
+
 /**
  * The back office's relations: its own company, a purchasing group, customers,
- * a prospect and a supplier. Names, addresses and people are invented.
+ * a prospect and a supplier, and a few hundred generated ones so that a search
+ * finds many rows. Names, addresses and people are invented.
  */
 
 export type RelationKind = 'own' | 'group' | 'customer' | 'prospect' | 'supplier';
@@ -21,6 +24,8 @@ export interface DeliveryAddress extends PostalAddress {
   name: string;
 }
 
+export type Gender = 'male' | 'female';
+
 export interface ContactPerson {
   id: number;
   name: string;
@@ -30,6 +35,9 @@ export interface ContactPerson {
   isPortal: boolean;
   administrator: boolean;
   active: boolean;
+  gender?: Gender;
+  department?: string;
+  mobile?: string;
 }
 
 export interface Relation {
@@ -51,11 +59,19 @@ export interface Relation {
   machines: number;
   contacts: readonly ContactPerson[];
   deliveryAddresses: readonly DeliveryAddress[];
+  /** The back office's short name; by default the name's first word in capitals. */
+  shortName?: string;
+  /** Also a supplier, besides its own kind. */
+  alsoSupplier?: boolean;
+  /** The back office holds no address for it (a relation entered in haste). */
+  withoutAddress?: boolean;
+  /** Whether the back office has a logo picture of it. */
+  hasLogo?: boolean;
 }
 
 const NL = { countryCode: 'NL', countryName: 'Nederland' } as const;
 
-export const relations: readonly Relation[] = [
+const namedRelations: readonly Relation[] = [
   {
     number: 1000,
     name: 'ZV Groothandel B.V.',
@@ -85,6 +101,7 @@ export const relations: readonly Relation[] = [
         phone: '038 421 55 12',
         isPortal: true,
         administrator: true,
+        gender: 'female',
         active: true,
       },
       {
@@ -95,6 +112,7 @@ export const relations: readonly Relation[] = [
         phone: '06 12 34 56 78',
         isPortal: false,
         administrator: false,
+        gender: 'male',
         active: true,
       },
     ],
@@ -129,6 +147,7 @@ export const relations: readonly Relation[] = [
         phone: '050 313 80 41',
         isPortal: true,
         administrator: true,
+        gender: 'male',
         active: true,
       },
     ],
@@ -164,6 +183,7 @@ export const relations: readonly Relation[] = [
         phone: '06 21 43 65 87',
         isPortal: true,
         administrator: true,
+        gender: 'male',
         active: true,
       },
       {
@@ -174,6 +194,7 @@ export const relations: readonly Relation[] = [
         phone: '023 531 22 91',
         isPortal: true,
         administrator: false,
+        gender: 'female',
         active: true,
       },
       {
@@ -184,6 +205,7 @@ export const relations: readonly Relation[] = [
         phone: '',
         isPortal: false,
         administrator: false,
+        gender: 'male',
         active: false,
       },
     ],
@@ -231,6 +253,7 @@ export const relations: readonly Relation[] = [
         phone: '06 55 44 33 22',
         isPortal: true,
         administrator: true,
+        gender: 'male',
         active: true,
       },
     ],
@@ -265,6 +288,7 @@ export const relations: readonly Relation[] = [
         phone: '043 321 09 80',
         isPortal: true,
         administrator: true,
+        gender: 'female',
         active: true,
       },
       {
@@ -275,6 +299,7 @@ export const relations: readonly Relation[] = [
         phone: '043 321 09 81',
         isPortal: true,
         administrator: false,
+        gender: 'male',
         active: true,
       },
     ],
@@ -333,6 +358,7 @@ export const relations: readonly Relation[] = [
         phone: '06 98 76 54 32',
         isPortal: true,
         administrator: true,
+        gender: 'female',
         active: true,
       },
     ],
@@ -360,6 +386,7 @@ export const relations: readonly Relation[] = [
         phone: '0182 51 23 40',
         isPortal: false,
         administrator: false,
+        gender: 'male',
         active: true,
       },
       {
@@ -370,6 +397,7 @@ export const relations: readonly Relation[] = [
         phone: '0182 51 23 41',
         isPortal: true,
         administrator: true,
+        gender: 'female',
         active: true,
       },
     ],
@@ -416,6 +444,7 @@ export const relations: readonly Relation[] = [
         phone: '06 11 22 33 44',
         isPortal: false,
         administrator: false,
+        gender: 'male',
         active: true,
       },
     ],
@@ -450,12 +479,15 @@ export const relations: readonly Relation[] = [
         phone: '075 621 40 10',
         isPortal: false,
         administrator: false,
+        gender: 'male',
         active: true,
       },
     ],
     deliveryAddresses: [],
   },
 ];
+
+export const relations: readonly Relation[] = [...namedRelations, ...generatedRelations()];
 
 export function findRelation(number: number): Relation | undefined {
   return relations.find((relation) => relation.number === number);

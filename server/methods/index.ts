@@ -1,6 +1,8 @@
 import { MethodRegistry } from '../core/registry.ts';
 import { lookupMethods } from './lookups.ts';
 import { portalMethods } from './portal.ts';
+import { preliminaryCustomerOrderMethods } from './preliminary-customer-orders.ts';
+import { relationMethods } from './relations.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
 import { versionMethods } from './version.ts';
@@ -9,7 +11,15 @@ import { versionMethods } from './version.ts';
  * Every area of REST methods. A new area (relations, notes, orders...) is a
  * new file in this folder exporting its MethodDefinition list, added here.
  */
-export const methodAreas = [sessionMethods, versionMethods, portalMethods, lookupMethods, spoolerMethods] as const;
+export const methodAreas = [
+  sessionMethods,
+  versionMethods,
+  portalMethods,
+  lookupMethods,
+  spoolerMethods,
+  preliminaryCustomerOrderMethods,
+  relationMethods,
+] as const;
 
 export function createRegistry(): MethodRegistry {
   const registry = new MethodRegistry();

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -7,6 +7,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthService } from './auth/auth.service';
+import { providePreliminaryCustomerOrderRoad } from './popover/new-record-roads';
+import { PreliminaryCustomerOrderDetailService } from './preliminary-customer-orders/preliminary-customer-order-detail.service';
 import { BackOfficeSession } from './shared/back-office/session';
 import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
 
@@ -19,6 +21,16 @@ import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
     { provide: BackOfficeSession, useExisting: AuthService },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SafeErrorHandler },
+    providePreliminaryCustomerOrderRoad(() => ({
+      service: inject(PreliminaryCustomerOrderDetailService),
+      // Loaded when first opened: the editor is large and not needed to start.
+      editor: {
+        load: () =>
+          import('./preliminary-customer-orders/preliminary-customer-order-edit/preliminary-customer-order-edit.component').then(
+            (m) => m.PreliminaryCustomerOrderEditComponent,
+          ),
+      },
+    })),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,9 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
 
-import { NewRecordRoadService } from '../popover/new-record-road.service';
-import { PopoverComponent } from '../popover/popover.component';
+import { popoverMenu } from '../popover/popover-menu';
 import { RefresherEvent, pageLoader } from '../shared/page/page-loader';
 import { hasRoute } from '../shared/page/route-availability';
 import { OutstandingService } from './outstanding.service';
@@ -17,10 +15,7 @@ import { OUTSTANDING_TEXTS } from './outstanding.texts';
 })
 export class OutstandingPage {
   private readonly router = inject(Router);
-  private readonly popovers = inject(PopoverController);
-  private readonly roads = inject(NewRecordRoadService);
   private readonly service = inject(OutstandingService);
-  private isOpeningMenu = false;
 
   readonly texts = OUTSTANDING_TEXTS;
   readonly loader = pageLoader(() => this.service.fetchPageItems());
@@ -34,10 +29,7 @@ export class OutstandingPage {
     }),
   );
 
-  /** The "..." button shows only when its menu would offer something this build can do. */
-  readonly hasMenuEntries = computed(
-    () => this.page()?.popoverItems.some((item) => this.roads.hasRoad(item.id)) ?? false,
-  );
+  readonly menu = popoverMenu(computed(() => this.page()?.popoverItems));
 
   ionViewWillEnter(): void {
     this.loader.load();
@@ -45,24 +37,5 @@ export class OutstandingPage {
 
   onRefresh(event: RefresherEvent): void {
     this.loader.load(event);
-  }
-
-  async presentPopover(event: Event): Promise<void> {
-    // A double tap would stack two menus.
-    if (this.isOpeningMenu) {
-      return;
-    }
-    this.isOpeningMenu = true;
-    try {
-      const popover = await this.popovers.create({
-        component: PopoverComponent,
-        componentProps: { popoverItems: this.page()?.popoverItems ?? [] },
-        cssClass: 'popover_class',
-        event,
-      });
-      await popover.present();
-    } finally {
-      this.isOpeningMenu = false;
-    }
   }
 }

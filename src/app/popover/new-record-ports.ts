@@ -14,6 +14,12 @@ export interface NoteDetailPort<N extends NewNote> {
   updateNote(note: N): Observable<N | null>;
 }
 
+/**
+ * An editor, or a loader of one: a loader keeps the editor and everything it brings out of the
+ * start of the app until the road opens it.
+ */
+export type EditorPort<I> = Type<I> | { load: () => Promise<Type<I>> };
+
 /** The note editor's input, whatever its type. */
 export interface NoteEditorInputs {
   noteObject?: unknown;
@@ -25,7 +31,7 @@ export interface NoteEditorCloseData<N> {
 
 export interface NoteRoadPorts<N extends NewNote> {
   service: NoteDetailPort<N>;
-  editor: Type<NoteEditorInputs>;
+  editor: EditorPort<NoteEditorInputs>;
 }
 
 /** A `ProcessingStatus` as far as the roads touch it. */
@@ -36,11 +42,12 @@ export interface NewRecordStatus {
 
 /** The members of a new request or order that the roads set or read. */
 export interface NewDocument {
-  id: string;
+  /** The back office's key, a text or a number as it sent it. */
+  id: string | number;
   termSingular: string;
   deliveryDate: Date;
   employee?: string | null;
-  contact: { name: string };
+  contact: { name: string | null };
   processingStatus: NewRecordStatus;
 }
 
@@ -65,7 +72,7 @@ export interface QuotationRequestEditorCloseData<Q> {
 
 export interface QuotationRequestRoadPorts<Q extends NewQuotationRequest> {
   service: QuotationRequestDetailPort<Q>;
-  editor: Type<QuotationRequestEditorInputs>;
+  editor: EditorPort<QuotationRequestEditorInputs>;
 }
 
 export interface NewPreliminaryCustomerOrder extends NewDocument {
@@ -90,5 +97,5 @@ export interface PreliminaryCustomerOrderEditorCloseData<O> {
 
 export interface PreliminaryCustomerOrderRoadPorts<O extends NewPreliminaryCustomerOrder> {
   service: PreliminaryCustomerOrderDetailPort<O>;
-  editor: Type<PreliminaryCustomerOrderEditorInputs>;
+  editor: EditorPort<PreliminaryCustomerOrderEditorInputs>;
 }

@@ -28,7 +28,7 @@ export interface EditorOpening {
 export interface RoadSteps<R extends object, D> {
   fetchTemplate(): Observable<R | null>;
   fillDefaults(template: R, user: User, now: Date): void;
-  editor(record: R, user: User): EditorOpening;
+  editor(record: R, user: User): EditorOpening | Promise<EditorOpening>;
   recordFrom(closeData: D | undefined): R | null | undefined;
   prepareStore(record: R): void;
   store(record: R): Observable<R | null>;
@@ -81,7 +81,7 @@ export async function runRoad<R extends object, D>(steps: RoadSteps<R, D>, conte
     return;
   }
   steps.fillDefaults(template, user, new Date());
-  const { component, componentProps } = steps.editor(copyRecord(template), user);
+  const { component, componentProps } = await steps.editor(copyRecord(template), user);
   const modal = await context.modals.create({ component, componentProps, ...EDITOR_MODAL_OPTIONS });
   await modal.present();
   const { role, data } = await modal.onDidDismiss<D>();

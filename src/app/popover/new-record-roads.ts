@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 
 import { User } from '../auth/user.model';
 import {
@@ -12,6 +12,7 @@ import {
   WOS_WORDT_BEWERKT,
 } from '../shared/constants';
 import {
+  EditorPort,
   NewDocument,
   NewNote,
   NewPreliminaryCustomerOrder,
@@ -76,20 +77,25 @@ function setSubmittedStatus(record: NewDocument, scale: StatusScale): void {
   record.processingStatus.id = record.processingStatus.final ? scale.available : scale.editing;
 }
 
+/** The editor's class, loaded first where the port gives a loader. */
+async function editorOf<I>(port: EditorPort<I>): Promise<Type<I>> {
+  return 'load' in port ? port.load() : port;
+}
+
 function editorTitle(record: NewDocument): string {
   return POPOVER_TEXTS.newRecordTitle + (record.termSingular ?? '').toLowerCase();
 }
 
 /** A stored record without a key has no detail page to open. */
-function detailRoute(path: string, key: string | undefined): string[] | null {
-  return key ? [path, key] : null;
+function detailRoute(path: string, key: string | number | undefined): string[] | null {
+  return key === undefined || key === '' ? null : [path, String(key)];
 }
 
 export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N, NoteEditorCloseData<N>> {
   return {
     fetchTemplate: () => ports.service.fetchNote(EMPTY_KEY),
     fillDefaults: () => undefined,
-    editor: (note) => ({ component: ports.editor, componentProps: { noteObject: note } }),
+    editor: async (note) => ({ component: await editorOf(ports.editor), componentProps: { noteObject: note } }),
     recordFrom: (data) => data?.noteObject,
     // Whatever key the template carried, a new note is created under "empty".
     prepareStore: (note) => (note.id = EMPTY_KEY),
@@ -104,8 +110,8 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
   return {
     fetchTemplate: () => ports.service.fetchQuotationRequest(EMPTY_KEY),
     fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now, PAI_SCALE),
-    editor: (request, user) => ({
-      component: ports.editor,
+    editor: async (request, user) => ({
+      component: await editorOf(ports.editor),
       componentProps: { quotationRequestObject: request, title: editorTitle(request), prices: user.prices },
     }),
     recordFrom: (data) => data?.quotationRequestObject,
@@ -127,8 +133,8 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
       order.deliveryAddress.owner = 'relation';
       order.deliveryAddress.id = 1;
     },
-    editor: (order, user) => ({
-      component: ports.editor,
+    editor: async (order, user) => ({
+      component: await editorOf(ports.editor),
       componentProps: { preliminaryCustomerOrderObject: order, title: editorTitle(order), prices: user.prices },
     }),
     recordFrom: (data) => data?.preliminaryCustomerOrderObject,

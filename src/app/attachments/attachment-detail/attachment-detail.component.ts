@@ -14,7 +14,7 @@ import type { Swiper } from 'swiper';
 
 import { WorkOrderAttachment } from '../../work-orders/work-order-attachment.model';
 import { ATTACHMENT_TEXTS } from '../attachments.texts';
-import { safePictureUrl } from './picture-url';
+import { safePictureUrl } from '../../shared/pictures/picture-url';
 
 /** How the viewer closes; "delete" asks the opener to delete the photo. */
 export const ATTACHMENT_ROLES = {

@@ -1,4 +1,5 @@
 import { isDotSegment, percentEncode } from './percent-encode';
+import { BackOfficeKey } from './reply';
 
 /** Stands for one of the session's own keys in a path; plain texts are never replaced. */
 export class SessionKey {
@@ -28,7 +29,8 @@ export function buildAddress(root: string, segments: readonly string[], query: r
   return address;
 }
 
-/** What the request road needs of a session: its addresses. */
+/** What the request road needs of a session: its addresses, and the relation worked for for bodies. */
 export interface Addressable {
+  readonly relation: BackOfficeKey;
   url(method: string, params?: readonly PathParam[], query?: readonly string[]): string | null;
 }

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 
 import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-road';
@@ -28,6 +29,16 @@ describe('BackOfficeService', () => {
     expect(await answerRequest(bed.http, bed.service.send({ method: 'm' }), `${BASE}/m/k3y`, { data })).toEqual(data);
   });
 
+  it('builds a body that names the relation worked for from the user it sends as', async () => {
+    const reply = firstValueFrom(
+      bed.service.send({ verb: 'POST', method: 'm', bodyFor: (user) => ({ data: { x: { number: user.relation } } }) }),
+    );
+    const req = bed.http.expectOne(`${BASE}/m/k3y`);
+    expect(req.request.body).toEqual({ data: { x: { number: 3001 } } });
+    req.flush({ data: {} });
+    expect(await reply).toEqual({});
+  });
+
   it.each([['.'], ['..']])('sends nothing for the path segment %j', async (segment) => {
     expect(await firstValueFrom(bed.service.send({ method: 'note', params: [segment] }))).toBeNull();
     bed.http.expectNone(() => true);
@@ -49,5 +60,42 @@ describe('BackOfficeService, a request that keeps the session on an error reply'
     address: `${BASE}/note/k3y/7`,
     verb: 'DELETE',
     keepsSessionOnError: true,
+  });
+});
+
+describe('BackOfficeService.remove', () => {
+  const bed = useServiceTestBed(BackOfficeService);
+
+  it.each([
+    ['deleted true', { deleted: true }, true],
+    ['deleted false', { deleted: false }, false],
+    ['an error reply, which keeps the session', { error: { code: 3, message: 'Mag niet' }, deleted: true }, false],
+    ['no deleted member', {}, false],
+    ['deleted as a text', { deleted: 'true' }, false],
+    ['deleted only under data', { data: { deleted: true } }, false],
+  ])('reads %s as %j', async (_case, body, expected) => {
+    const handler = vi.spyOn(bed.auth, 'handleErrorAPI');
+    const result = firstValueFrom(bed.service.remove({ method: 'address', params: ['3001', '7'] }));
+    const req = bed.http.expectOne(`${BASE}/address/k3y/3001/7`);
+    expect(req.request.method).toBe('DELETE');
+    expect(req.request.body).toBeNull();
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    req.flush(body);
+    expect(await result).toBe(expected);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('fails the stream on a failed request', async () => {
+    const result = firstValueFrom(bed.service.remove({ method: 'address', params: ['1'] }));
+    bed.http.expectOne(`${BASE}/address/k3y/1`).flush('x', { status: 500, statusText: 'Fout' });
+    await expect(result).rejects.toBeInstanceOf(HttpErrorResponse);
+  });
+
+  it('deletes nothing while nobody is signed in', async () => {
+    const done = bed.auth.logout();
+    bed.http.expectOne(() => true).flush({});
+    await done;
+    expect(await firstValueFrom(bed.service.remove({ method: 'address', params: ['1'] }))).toBe(false);
+    bed.http.expectNone(() => true);
   });
 });

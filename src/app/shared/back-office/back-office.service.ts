@@ -15,6 +15,8 @@ export interface BackOfficeRequest {
   params?: readonly PathParam[];
   query?: readonly string[];
   body?: unknown;
+  /** A body that names the session's relation worked for, built from the user the request is sent as. */
+  bodyFor?: (user: Addressable) => unknown;
   /** An `error` reply gives "no result" and leaves the session alone (a refused delete). */
   keepSessionOnError?: boolean;
 }
@@ -34,22 +36,43 @@ export class BackOfficeService {
     return this.session.currentUser().pipe(switchMap((user) => this.sendAs(user, request)));
   }
 
+  /**
+   * A DELETE of one record: true when the back office says it deleted it, otherwise false (an
+   * `error` reply, which here only means that nothing was deleted and leaves the session alone,
+   * a reply without `deleted`, or no user). A failed request fails the stream.
+   */
+  remove(request: Omit<BackOfficeRequest, 'verb' | 'body' | 'bodyFor' | 'keepSessionOnError'>): Observable<boolean> {
+    return this.session.currentUser().pipe(
+      switchMap((user) => this.exchange(user, { ...request, verb: 'DELETE' }) ?? of(null)),
+      map((reply) => !!reply && !reply['error'] && reply['deleted'] === true),
+    );
+  }
+
   private sendAs(user: Addressable | null, request: BackOfficeRequest): Observable<Record<string, unknown> | null> {
+    const reply = this.exchange(user, request);
+    return reply ? reply.pipe(map((envelope) => this.read(envelope, request.keepSessionOnError === true))) : of(null);
+  }
+
+  /** The reply's envelope, or null when there is nothing that may be sent. */
+  private exchange(user: Addressable | null, request: BackOfficeRequest): Observable<Record<string, unknown>> | null {
     const address = user?.url(request.method, request.params, request.query) ?? null;
-    if (!address) {
-      return of(null);
+    if (!user || !address) {
+      return null;
     }
     const verb = request.verb ?? 'GET';
     const headers = verb === 'DELETE' ? new HttpHeaders({ 'Content-Type': 'application/json' }) : undefined;
-    return this.http
-      .request<unknown>(verb, address, { body: request.body, headers, responseType: 'json' })
-      .pipe(map((reply) => this.read(reply, request.keepSessionOnError === true)));
+    const body = request.bodyFor ? request.bodyFor(user) : request.body;
+    return this.http.request<unknown>(verb, address, { body, headers, responseType: 'json' }).pipe(
+      map((reply) => {
+        if (!isObject(reply)) {
+          throw new UnreadableReplyError();
+        }
+        return reply;
+      }),
+    );
   }
 
-  private read(reply: unknown, keepSessionOnError: boolean): Record<string, unknown> | null {
-    if (!isObject(reply)) {
-      throw new UnreadableReplyError();
-    }
+  private read(reply: Record<string, unknown>, keepSessionOnError: boolean): Record<string, unknown> | null {
     const error = reply['error'];
     if (error) {
       if (!keepSessionOnError) {

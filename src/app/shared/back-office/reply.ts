@@ -127,3 +127,29 @@ export function recordsOrFail(container: unknown, list: string, member: string):
     return record;
   });
 }
+
+/** A member is set when present and neither null, false, 0 nor the empty text; objects and lists are set. */
+export function isSet(value: unknown): boolean {
+  return (
+    value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value)
+  );
+}
+
+/**
+ * A text copied as sent: a text stays, null stays null (sent back as null), a number is written out,
+ * and anything else counts as absent (left out of a save).
+ */
+export function textAsSent(value: unknown): string | null | undefined {
+  if (value === null) {
+    return null;
+  }
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? textOf(value) : undefined;
+}
+
+/** A number copied as sent: a number stays, null stays null, anything else counts as absent. */
+export function numberAsSent(value: unknown): number | null | undefined {
+  if (value === null) {
+    return null;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}

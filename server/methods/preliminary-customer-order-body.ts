@@ -1,0 +1,180 @@
+/**
+ * Checks a PUT or POST body of `preliminaryCustomerOrder` against the back office's form: the
+ * members in their order, none unknown, each of its kind. The answer names the first member that
+ * breaks the form, so that a wrong body fails loudly in the tests.
+ */
+import { type JsonObject, type JsonValue, isJsonObject } from '../core/json.ts';
+
+type Check = (value: JsonValue | undefined, path: string) => string | null;
+
+const fail = (path: string, what: string): string => `lid "${path}" ${what}`;
+
+const text: Check = (value, path) =>
+  value === undefined || value === null || typeof value === 'string' ? null : fail(path, 'is geen tekst');
+const requiredText: Check = (value, path) => (typeof value === 'string' ? null : fail(path, 'is geen tekst'));
+const flag: Check = (value, path) => (typeof value === 'boolean' ? null : fail(path, 'is geen ja/nee'));
+const number: Check = (value, path) =>
+  typeof value === 'number' && Number.isFinite(value) ? null : fail(path, 'is geen getal');
+const anything: Check = () => null;
+const exactly =
+  (expected: JsonValue): Check =>
+  (value, path) =>
+    value === expected ? null : fail(path, `moet ${JSON.stringify(expected)} zijn`);
+const oneOf =
+  (...allowed: JsonValue[]): Check =>
+  (value, path) =>
+    allowed.includes(value ?? null) ? null : fail(path, `moet een van ${JSON.stringify(allowed)} zijn`);
+const day: Check = (value, path) => {
+  if (typeof value !== 'string' || !/^\d{8}$/.test(value)) {
+    return fail(path, 'is geen datum jjjjmmdd');
+  }
+  const date = new Date(Number(value.slice(0, 4)), Number(value.slice(4, 6)) - 1, Number(value.slice(6, 8)));
+  return date.getDate() === Number(value.slice(6, 8)) ? null : fail(path, 'is geen bestaande dag');
+};
+const signature: Check = (value, path) =>
+  value === '' || (typeof value === 'string' && /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/.test(value))
+    ? null
+    : fail(path, 'is geen PNG-adres (data:image/png;base64,...) of lege tekst');
+
+/** An object with these members in this order; the optional ones may be left out, others not. */
+function object(members: [string, Check, 'optional'?][]): Check {
+  return (value, path) => {
+    if (!isJsonObject(value)) {
+      return fail(path, 'is geen object');
+    }
+    const sent = Object.keys(value);
+    const known = members.map(([name]) => name);
+    const unknown = sent.find((name) => !known.includes(name));
+    if (unknown !== undefined) {
+      return fail(`${path}.${unknown}`, 'is onbekend');
+    }
+    const order = known.filter((name) => sent.includes(name));
+    const misplaced = sent.findIndex((name, index) => name !== order[index]);
+    if (misplaced >= 0) {
+      return fail(`${path}.${sent[misplaced]}`, 'staat niet op zijn plaats');
+    }
+    for (const [name, check, optional] of members) {
+      if (!(name in value)) {
+        if (optional) {
+          continue;
+        }
+        return fail(`${path}.${name}`, 'ontbreekt');
+      }
+      const problem = check(value[name], `${path}.${name}`);
+      if (problem) {
+        return problem;
+      }
+    }
+    return null;
+  };
+}
+
+const list =
+  (element: Check): Check =>
+  (value, path) => {
+    if (!Array.isArray(value)) {
+      return fail(path, 'is geen lijst');
+    }
+    for (const [index, item] of value.entries()) {
+      const problem = element(item, `${path}[${index}]`);
+      if (problem) {
+        return problem;
+      }
+    }
+    return null;
+  };
+
+const line = object([
+  [
+    'line',
+    object([
+      ['id', number],
+      ['quantity', number],
+      ['unitPrice', number],
+      ['discount', anything],
+      ['discountPercentage', number],
+      [
+        'product',
+        object([
+          ['code', requiredText],
+          ['description', text, 'optional'],
+          ['salesPriceUnit', number],
+          ['baseUnit', object([['productUnit', object([['id', number]])]])],
+        ]),
+      ],
+    ]),
+  ],
+]);
+
+function orderForm(key: JsonValue, relation: number): Check {
+  const addressText = (name: string): [string, Check, 'optional'] => [name, text, 'optional'];
+  return object([
+    [
+      'data',
+      object([
+        [
+          'preliminaryCustomerOrder',
+          object([
+            ['number', exactly(key)],
+            ['discounts', exactly(true)],
+            ['subject', text, 'optional'],
+            ['customerOrderNumber', text, 'optional'],
+            ['orderProcessingStatus', object([['id', oneOf(3, 4)]])],
+            ['delivery', object([['date', day]])],
+            [
+              'subAddress',
+              object([
+                ['active', flag],
+                ['owner', oneOf('relation', 'customer order')],
+                ['number', exactly(relation)],
+                ['id', number],
+                addressText('name'),
+                addressText('name2'),
+                addressText('building'),
+                addressText('street'),
+                addressText('street2'),
+                addressText('postalCode'),
+                addressText('city'),
+                addressText('state'),
+                addressText('countryCode'),
+              ]),
+            ],
+            ['relation', object([['number', exactly(relation)]])],
+            ['address', object([['id', exactly(1)]])],
+            ['text', text, 'optional'],
+            ['employee', object([['name', text, 'optional']])],
+            [
+              'contact',
+              object([
+                ['newContact', flag],
+                ['name', text, 'optional'],
+              ]),
+            ],
+            ['lines', list(line)],
+            [
+              'signature',
+              object([
+                ['newContact', flag],
+                ['name', text, 'optional'],
+                ['email', text, 'optional'],
+                ['contents', signature],
+              ]),
+            ],
+            ['sendEmail', flag],
+          ]),
+        ],
+      ]),
+    ],
+  ]);
+}
+
+/** The first break of the form as a sentence, or null for a body that keeps it. */
+export function orderBodyProblem(body: JsonValue | null, key: JsonValue, relation: number): string | null {
+  return orderForm(key, relation)(body ?? undefined, 'body');
+}
+
+/** The order of a body that passed the check. */
+export function orderOf(body: JsonValue | null): JsonObject {
+  const order = isJsonObject(body) && isJsonObject(body['data']) ? body['data']['preliminaryCustomerOrder'] : null;
+  return isJsonObject(order) ? order : {};
+}

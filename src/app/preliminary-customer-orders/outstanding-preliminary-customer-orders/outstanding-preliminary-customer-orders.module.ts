@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { DirectivesModule } from '../../directives/directives.module';
+import { PreliminaryCustomerOrderListModule } from '../order-list/preliminary-customer-order-list.module';
+import { OutstandingPreliminaryCustomerOrdersPageRoutingModule } from './outstanding-preliminary-customer-orders-routing.module';
+import { OutstandingPreliminaryCustomerOrdersPage } from './outstanding-preliminary-customer-orders.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    DirectivesModule,
+    PreliminaryCustomerOrderListModule,
+    OutstandingPreliminaryCustomerOrdersPageRoutingModule,
+  ],
+  declarations: [OutstandingPreliminaryCustomerOrdersPage],
+})
+export class OutstandingPreliminaryCustomerOrdersPageModule {}

@@ -1,0 +1,67 @@
+import { User } from '../../auth/user.model';
+import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
+import { formatAmount, formatQuantity } from '../../shared/format';
+import { safePictureUrl } from '../../shared/pictures/picture-url';
+import { ProductLine } from '../../shared/products/product.model';
+import { PreliminaryCustomerOrderObject } from '../preliminary-customer-order.model';
+import { keyText } from '../preliminary-customer-order.wire';
+
+/** A line as the detail page shows it. */
+export interface LineView {
+  line: ProductLine;
+  picture: string | null;
+  quantity: string;
+  unitPrice: string;
+  total: string;
+}
+
+/** What the detail page shows of an order, worked out once per record. */
+export interface OrderView {
+  order: PreliminaryCustomerOrderObject;
+  subtitle: string;
+  amount: string;
+  lines: LineView[];
+  addressLines: string[];
+  signaturePicture: string | null;
+}
+
+export function orderView(order: PreliminaryCustomerOrderObject, prices: boolean): OrderView {
+  const address = order.deliveryAddress;
+  return {
+    order,
+    subtitle: `${order.termSingular} ${keyText(order.id)}`,
+    amount: prices && order.amountExcl ? formatAmount(order.amountExcl) : '',
+    lines: order.lines.map((line) => ({
+      line,
+      picture: safePictureUrl(line.product.url),
+      quantity: formatQuantity(line.quantity),
+      unitPrice: prices ? line.price.unitPriceString : '',
+      total: prices && line.total ? formatAmount(line.total) : '',
+    })),
+    addressLines: [
+      address.building,
+      address.street,
+      address.street2,
+      address.codeCity,
+      address.state,
+      address.countryName,
+    ].filter((text): text is string => !!text),
+    // Only an inline image may stand for the signature.
+    signaturePicture: order.signature?.pictureUrl?.startsWith('data:image/') ? order.signature.pictureUrl : null,
+  };
+}
+
+/**
+ * Whether the user may edit the order: only in an editable status, only with the right to edit
+ * orders, and then an administrator of the relation always, an employee the orders handled, and
+ * anyone else the orders placed under the own name (names compared exactly).
+ */
+export function mayEdit(order: PreliminaryCustomerOrderObject, user: User | null): boolean {
+  if (!order.processingStatus.canEdit() || !user?.preliminaryCustomerOrdersValue) {
+    return false;
+  }
+  if (order.administrator) {
+    return true;
+  }
+  return user.type === USER_TYPE_EMPLOYEE ? order.employee === user.name : order.contact.name === user.name;
+}

@@ -1,0 +1,404 @@
+import { Component, DestroyRef, Input, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, ModalController } from '@ionic/angular';
+import { merge } from 'rxjs';
+
+import { AuthService } from '../../auth/auth.service';
+import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
+import { EDITOR_MODAL_OPTIONS } from '../../popover/new-record-road';
+import { AddressesService } from '../../relations/addresses/addresses.service';
+import { AddressItem } from '../../relations/addresses/address.model';
+import { ContactsService } from '../../relations/contacts/contacts.service';
+import { ContactItem } from '../../relations/contacts/contact.model';
+import { BackOfficeSession } from '../../shared/back-office/session';
+import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
+import { lineEditing } from '../../shared/products/line-editing';
+import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
+import { SHARED_TEXTS } from '../../shared/texts';
+import { PreliminaryCustomerOrderFavoritesComponent } from '../preliminary-customer-order-favorites/preliminary-customer-order-favorites.component';
+import { PreliminaryCustomerOrderObject, PreliminaryCustomerOrderSignature } from '../preliminary-customer-order.model';
+import { OWNER_CUSTOMER_ORDER, OWNER_RELATION } from '../preliminary-customer-order.wire';
+import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
+import { SignaturePadComponent } from './signature-pad.component';
+
+/** The one-off address fields with their limits; the extra ones show only with "Aanvullende gegevens". */
+export const ONE_OFF_FIELDS = [
+  { control: 'naam', member: 'name', label: 'Naam', max: 60, extra: false },
+  { control: 'naam2', member: 'name2', label: 'Tweede naamregel', max: 60, extra: true },
+  { control: 'gebouw', member: 'building', label: 'Gebouw', max: 35, extra: true },
+  { control: 'straat', member: 'street', label: 'Straat en huisnummer', max: 60, extra: false },
+  { control: 'straat2', member: 'street2', label: 'Tweede straatregel', max: 60, extra: true },
+  { control: 'provincie', member: 'state', label: 'Provincie', max: 25, extra: true },
+  { control: 'postcode', member: 'postalCode', label: 'Postcode', max: 20, extra: false },
+  { control: 'plaats', member: 'city', label: 'Plaatsnaam', max: 40, extra: false },
+  { control: 'landcode', member: 'countryCode', label: 'Landcode', max: 2, extra: false },
+] as const;
+
+type OneOffControl = (typeof ONE_OFF_FIELDS)[number]['control'];
+export const CONTACT_NAME_MAX = 40;
+export const EMAIL_MAX = 72;
+
+const text = (value: string | null | undefined, max?: number) =>
+  new FormControl(value ?? '', { nonNullable: true, validators: max ? [Validators.maxLength(max)] : [] });
+
+/**
+ * The editor of a preliminary customer order, on the copy it is given: header fields, delivery
+ * address, lines, remarks, signature and the switches. It closes with "submit" and the record,
+ * "remove" and its id, or "cancel"; the opener saves or deletes.
+ */
+@Component({
+  selector: 'app-preliminary-customer-order-edit',
+  templateUrl: './preliminary-customer-order-edit.component.html',
+  styleUrls: ['./preliminary-customer-order-edit.component.scss'],
+  standalone: false,
+})
+export class PreliminaryCustomerOrderEditComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly auth = inject(AuthService);
+  private readonly contacts = inject(ContactsService);
+  private readonly addresses = inject(AddressesService);
+  private readonly session = inject(BackOfficeSession);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly pad = viewChild.required(SignaturePadComponent);
+
+  @Input({ required: true }) preliminaryCustomerOrderObject!: PreliminaryCustomerOrderObject;
+  @Input() title = '';
+  @Input() prices = false;
+
+  readonly texts = ORDER_TEXTS;
+  readonly productTexts = PRODUCT_TEXTS;
+  readonly oneOffFields = ONE_OFF_FIELDS;
+  readonly contactNameMax = CONTACT_NAME_MAX;
+  readonly emailMax = EMAIL_MAX;
+  readonly lines = lineEditing(ORDER_LINE, ORDER_TEXTS.deleteLineQuestion, () => this.prices);
+
+  readonly form = new FormGroup({
+    subject: text(''),
+    orderNumber: text(''),
+    besteller: text(''),
+    contactName: text('', CONTACT_NAME_MAX),
+    active: new FormControl(false, { nonNullable: true }),
+    afleveradres: new FormControl<number | null>(null),
+    oneoff: new FormControl(false, { nonNullable: true }),
+    extra: new FormControl(false, { nonNullable: true }),
+    naam: text('', 60),
+    naam2: text('', 60),
+    gebouw: text('', 35),
+    straat: text('', 60),
+    straat2: text('', 60),
+    provincie: text('', 25),
+    postcode: text('', 20),
+    plaats: text('', 40),
+    landcode: text('', 2),
+    remarks: text(''),
+    contact: text(''),
+    signatureName: text('', CONTACT_NAME_MAX),
+    email: text('', EMAIL_MAX),
+    finalize: new FormControl(false, { nonNullable: true }),
+    sendEmail: new FormControl(false, { nonNullable: true }),
+  });
+
+  readonly contactItems = signal<ContactItem[] | null>(null);
+  readonly addressItems = signal<AddressItem[] | null>(null);
+  readonly contactSelectable = signal(false);
+  /** "Besteld door" is typed freely rather than chosen. */
+  readonly newContact = signal(false);
+  readonly signatureNewContact = signal(false);
+  readonly deliveryDay = signal(dayText(new Date()));
+  readonly isActive = signal(false);
+  readonly isOneOff = signal(false);
+  readonly showsExtra = signal(false);
+  private readonly formChanged = signal(false);
+  private readonly formValid = signal(true);
+  readonly canSubmit = computed(() => this.lines.lineHasChanged() || (this.formChanged() && this.formValid()));
+  readonly canRemove = computed(() => this.hasKey());
+  private readonly hasKey = signal(false);
+  private hasAppeared = false;
+
+  ngOnInit(): void {
+    const order = this.preliminaryCustomerOrderObject;
+    const address = order.deliveryAddress;
+    const signature = order.signature ?? PreliminaryCustomerOrderSignature.empty();
+    order.signature = signature;
+    this.hasKey.set(order.id !== '');
+    this.lines.attach(order);
+    this.deliveryDay.set(dayText(order.deliveryDate));
+    this.newContact.set(order.contact.newContact);
+    this.signatureNewContact.set(signature.newContact);
+    const oneOff = address.owner !== OWNER_RELATION;
+    this.form.reset({
+      subject: order.subject ?? '',
+      orderNumber: order.customerOrderNumber.value ?? '',
+      besteller: order.contact.name ?? '',
+      contactName: order.contact.name ?? '',
+      active: address.active,
+      afleveradres: oneOff ? null : address.id,
+      oneoff: oneOff,
+      extra: address.extra(),
+      naam: address.name ?? '',
+      naam2: address.name2 ?? '',
+      gebouw: address.building ?? '',
+      straat: address.street ?? '',
+      straat2: address.street2 ?? '',
+      provincie: address.state ?? '',
+      postcode: address.postalCode ?? '',
+      plaats: address.city ?? '',
+      landcode: address.countryCode ?? '',
+      remarks: order.remarks ?? '',
+      contact: signature.name ?? '',
+      signatureName: signature.name ?? '',
+      email: signature.email ?? '',
+      finalize: order.processingStatus.final,
+      sendEmail: order.sendEmail,
+    });
+    this.form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.readFormState());
+    const c = this.form.controls;
+    merge(c.active.valueChanges, c.oneoff.valueChanges, c.extra.valueChanges)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.settleShownControls());
+    this.settleShownControls();
+  }
+
+  ionViewWillEnter(): void {
+    this.fetchContacts();
+    this.fetchAddresses();
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.hasAppeared) {
+      this.hasAppeared = true;
+      this.pad().start(this.preliminaryCustomerOrderObject.signature?.pictureUrl ?? null);
+    }
+  }
+
+  fetchContacts(): void {
+    this.contacts
+      .fetchContacts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          if (!list) {
+            this.contactItems.set(null);
+            return;
+          }
+          this.contactItems.set(list.contactItems.filter((contact) => contact.active));
+          this.auth.currentUser().subscribe((user) => {
+            this.contactSelectable.set(
+              user?.type === USER_TYPE_EMPLOYEE || this.preliminaryCustomerOrderObject.administrator,
+            );
+            this.settleShownControls();
+          });
+        },
+        error: (failure: unknown) => this.session.handleErrorHttp(failure),
+      });
+  }
+
+  fetchAddresses(): void {
+    this.addresses
+      .fetchAddresses()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.addressItems.set(list ? list.addressItems : null);
+          this.settleShownControls();
+        },
+        error: (failure: unknown) => this.session.handleErrorHttp(failure),
+      });
+  }
+
+  /** Switches "Besteld door" between the list and free text; the name stays, and nothing counts as changed. */
+  onToggleContact(): void {
+    const name = this.currentContactName();
+    this.newContact.update((free) => !free);
+    this.form.controls.besteller.setValue(name, { emitEvent: false });
+    this.form.controls.contactName.setValue(name, { emitEvent: false });
+    this.settleShownControls();
+  }
+
+  onToggleSignatureContact(): void {
+    const name = this.currentSignatureName();
+    this.signatureNewContact.update((free) => !free);
+    this.form.controls.contact.setValue(name, { emitEvent: false });
+    this.form.controls.signatureName.setValue(name, { emitEvent: false });
+    this.settleShownControls();
+  }
+
+  /** A signer picked from the list brings the contact's e-mail address. */
+  onChangeSignatureName(): void {
+    const name = this.form.controls.contact.value;
+    const contact = this.contactItems()?.find((item) => item.name === name);
+    if (contact) {
+      this.form.controls.email.setValue(contact.email ?? '');
+    }
+  }
+
+  /** A relation address picked: its lines come with it, so that the id and the lines name one address. */
+  onPickAddress(): void {
+    const id = this.form.controls.afleveradres.value;
+    const picked = this.addressItems()?.find((item) => item.id === id);
+    if (!picked) {
+      return;
+    }
+    const address = this.preliminaryCustomerOrderObject.deliveryAddress;
+    address.id = picked.id;
+    address.selectOption = picked.selectOption;
+    this.form.patchValue({
+      naam: picked.name,
+      naam2: picked.name2,
+      gebouw: picked.building,
+      straat: picked.street,
+      straat2: picked.street2,
+      provincie: picked.state,
+      postcode: picked.postalCode,
+      plaats: picked.city,
+      landcode: picked.countryCode,
+    });
+  }
+
+  onDeliveryDay(day: string): void {
+    this.deliveryDay.set(day);
+    this.form.markAsDirty();
+    this.readFormState();
+  }
+
+  onPadTouched(): void {
+    this.form.markAsDirty();
+    this.readFormState();
+  }
+
+  onPadDrawn(): void {
+    const signature = this.preliminaryCustomerOrderObject.signature;
+    if (signature) {
+      signature.hasSignature = true;
+    }
+  }
+
+  onClearSignature(): void {
+    this.pad().clear();
+    const signature = this.preliminaryCustomerOrderObject.signature;
+    if (signature) {
+      signature.hasSignature = false;
+    }
+  }
+
+  async onFavorites(): Promise<void> {
+    const modal = await this.modals.create({
+      component: PreliminaryCustomerOrderFavoritesComponent,
+      componentProps: { preliminaryCustomerOrderObject: this.preliminaryCustomerOrderObject, prices: this.prices },
+      ...EDITOR_MODAL_OPTIONS,
+    });
+    await modal.present();
+    const { role } = await modal.onDidDismiss();
+    if (role === 'submit') {
+      this.lines.afterLinesMerged();
+    }
+  }
+
+  async onRemoveOrder(): Promise<void> {
+    const order = this.preliminaryCustomerOrderObject;
+    const alert = await this.alerts.create({
+      header: ORDER_TEXTS.removeHeader(order.termSingular),
+      message: ORDER_TEXTS.removeMessage(order.termSingular),
+      buttons: [
+        { text: SHARED_TEXTS.no, role: 'cancel' },
+        { text: SHARED_TEXTS.yes, handler: () => void this.modals.dismiss({ id: order.id }, 'remove') },
+      ],
+    });
+    await alert.present();
+  }
+
+  onSubmit(): void {
+    if (!this.canSubmit()) {
+      return;
+    }
+    const order = this.preliminaryCustomerOrderObject;
+    this.applyForm(order);
+    order.deliveryDate = dateOf(this.deliveryDay());
+    this.settleAddress(order);
+    const picture = this.pad().exportPicture();
+    if (picture !== null && order.signature) {
+      order.signature.signature = picture;
+    }
+    void this.modals.dismiss({ preliminaryCustomerOrderObject: order }, 'submit');
+  }
+
+  onCancel(): void {
+    void this.modals.dismiss(undefined, 'cancel');
+  }
+
+  private applyForm(order: PreliminaryCustomerOrderObject): void {
+    const value = this.form.getRawValue();
+    order.subject = value.subject;
+    order.customerOrderNumber.value = value.orderNumber;
+    order.contact.newContact = this.newContact();
+    order.contact.name = this.currentContactName();
+    order.remarks = value.remarks;
+    order.processingStatus.final = value.finalize;
+    order.sendEmail = value.sendEmail;
+    const address = order.deliveryAddress;
+    address.active = value.active;
+    for (const field of ONE_OFF_FIELDS) {
+      address[field.member] = value[field.control];
+    }
+    if (order.signature) {
+      order.signature.newContact = this.signatureNewContact();
+      order.signature.name = this.currentSignatureName();
+      order.signature.email = value.email;
+    }
+  }
+
+  /** Owner and id at submit, whether "Afleveradres" is on or off. */
+  private settleAddress(order: PreliminaryCustomerOrderObject): void {
+    const address = order.deliveryAddress;
+    if (this.isOneOff()) {
+      address.owner = OWNER_CUSTOMER_ORDER;
+      address.id = 1;
+    } else {
+      address.owner = OWNER_RELATION;
+    }
+  }
+
+  private currentContactName(): string {
+    return this.newContact() ? this.form.controls.contactName.value : this.form.controls.besteller.value;
+  }
+
+  private currentSignatureName(): string {
+    return this.signatureNewContact() ? this.form.controls.signatureName.value : this.form.controls.contact.value;
+  }
+
+  private readFormState(): void {
+    this.formChanged.set(this.form.dirty);
+    this.formValid.set(this.form.valid);
+    const value = this.form.getRawValue();
+    this.isActive.set(value.active);
+    this.isOneOff.set(value.oneoff);
+    this.showsExtra.set(value.extra);
+  }
+
+  /** Only the controls shown count for the form's validity. */
+  private settleShownControls(): void {
+    const value = this.form.getRawValue();
+    const shown = (control: FormControl<unknown>, isShown: boolean) => {
+      if (isShown && control.disabled) {
+        control.enable({ emitEvent: false });
+      } else if (!isShown && control.enabled) {
+        control.disable({ emitEvent: false });
+      }
+    };
+    const c = this.form.controls;
+    const selectable = this.contactSelectable() && this.contactItems() !== null;
+    shown(c.besteller, !this.newContact() && selectable);
+    shown(c.contactName, this.newContact());
+    shown(c.contact, !this.signatureNewContact() && selectable);
+    shown(c.signatureName, this.signatureNewContact());
+    const area = value.active && this.addressItems() !== null;
+    shown(c.afleveradres, area && !value.oneoff);
+    for (const field of ONE_OFF_FIELDS) {
+      shown(c[field.control as OneOffControl], area && value.oneoff && (!field.extra || value.extra));
+    }
+    this.form.updateValueAndValidity({ emitEvent: false });
+    this.readFormState();
+  }
+}

@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { DayPickerModule } from '../../shared/day-picker/day-picker.module';
+import { ProductsModule } from '../../shared/products/products.module';
+import { PreliminaryCustomerOrderFavoritesComponent } from '../preliminary-customer-order-favorites/preliminary-customer-order-favorites.component';
+import { PreliminaryCustomerOrderEditComponent } from './preliminary-customer-order-edit.component';
+import { SignaturePadComponent } from './signature-pad.component';
+
+/** The order editor with its signature pad and favourites picker; the detail page and the "..." menu open it. */
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, DayPickerModule, ProductsModule],
+  declarations: [
+    PreliminaryCustomerOrderEditComponent,
+    SignaturePadComponent,
+    PreliminaryCustomerOrderFavoritesComponent,
+  ],
+  exports: [PreliminaryCustomerOrderEditComponent],
+})
+export class PreliminaryCustomerOrderEditModule {}

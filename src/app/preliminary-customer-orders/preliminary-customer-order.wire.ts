@@ -1,0 +1,210 @@
+// The wire forms of `preliminaryCustomerOrder` (reply and body) and `preliminaryCustomerOrders` (list).
+import { User } from '../auth/user.model';
+import {
+  BackOfficeKey,
+  UnreadableReplyError,
+  isFlagSet,
+  isSet,
+  keyOf,
+  memberOf,
+  numberOr,
+  numberOr0,
+  objectIn,
+  recordsOrFail,
+  textAsSent,
+  textOf,
+} from '../shared/back-office/reply';
+import { ProcessingStatus } from '../shared/products/processing-status';
+import { productLineBody, readProductLines } from '../shared/products/product-line.wire';
+import {
+  DeliveryAddress,
+  PreliminaryCustomerOrderContact,
+  PreliminaryCustomerOrderItem,
+  PreliminaryCustomerOrderItems,
+  PreliminaryCustomerOrderNumber,
+  PreliminaryCustomerOrderObject,
+  PreliminaryCustomerOrderRelation,
+  PreliminaryCustomerOrderSignature,
+  today,
+} from './preliminary-customer-order.model';
+
+/** The owner of a delivery address chosen among the relation's addresses. */
+export const OWNER_RELATION = 'relation';
+/** The owner of an address typed in for one order. */
+export const OWNER_CUSTOMER_ORDER = 'customer order';
+const DUTCH = 'NL';
+
+/** A key as a path segment: numbers in decimal digits, texts unchanged. */
+export function keyText(key: BackOfficeKey | undefined): string {
+  return key === undefined ? '' : String(key);
+}
+
+function statusOf(member: unknown): ProcessingStatus {
+  if (!isSet(member)) {
+    return new ProcessingStatus(0, null, false);
+  }
+  return new ProcessingStatus(
+    numberOr0(memberOf(member, 'id')),
+    textAsSent(memberOf(member, 'name')) ?? null,
+    isFlagSet(memberOf(member, 'processed')),
+  );
+}
+
+function deliveryAddressOf(sub: Record<string, unknown>): DeliveryAddress {
+  const text = (name: string) => textAsSent(sub[name]);
+  const countryCode = text('countryCode');
+  return new DeliveryAddress(
+    isFlagSet(sub['active']),
+    isSet(sub['owner']) ? textOf(sub['owner']) : OWNER_RELATION,
+    numberOr0(sub['id']),
+    text('name'),
+    text('name2'),
+    text('building'),
+    text('street'),
+    text('street2'),
+    text('postalCode'),
+    text('city'),
+    text('state'),
+    text('codeCity'),
+    countryCode,
+    countryCode === DUTCH ? null : text('countryName'),
+  );
+}
+
+function signatureOf(member: unknown): PreliminaryCustomerOrderSignature | null {
+  if (!isSet(member)) {
+    return null;
+  }
+  const contents = memberOf(member, 'contents');
+  return new PreliminaryCustomerOrderSignature(
+    false,
+    textAsSent(memberOf(member, 'name')),
+    textAsSent(memberOf(member, 'email')),
+    isSet(contents),
+    textAsSent(memberOf(member, 'uri')),
+    textAsSent(contents),
+  );
+}
+
+/**
+ * The order of a GET, PUT or POST reply's `data`, or null when it holds none. A reply without a
+ * member the record cannot do without (name, relation, customerOrderNumber, subAddress, a line's
+ * `line`, the date of a delivery) is unreadable and fails.
+ */
+export function parseData(
+  data: Record<string, unknown> | null,
+  now = new Date(),
+): PreliminaryCustomerOrderObject | null {
+  if (!data || !isSet(data['preliminaryCustomerOrder'])) {
+    return null;
+  }
+  const order = objectIn(data, 'preliminaryCustomerOrder');
+  const name = objectIn(order, 'name');
+  const number = objectIn(order, 'customerOrderNumber');
+  const contact = order['contact'];
+  const employee = order['employee'];
+  const record = new PreliminaryCustomerOrderObject(
+    keyOf(order['number']),
+    textOf(name['singular']),
+    textOf(name['plural']),
+    textAsSent(order['dateString']),
+    new PreliminaryCustomerOrderRelation(isFlagSet(objectIn(order, 'relation')['favorites'])),
+    new PreliminaryCustomerOrderContact(false, isSet(contact) ? (textAsSent(memberOf(contact, 'name')) ?? null) : null),
+    isSet(employee) ? textAsSent(memberOf(employee, 'name')) : null,
+    numberOr(order['totalExcludingVat'], 0),
+    textAsSent(order['subject']),
+    new PreliminaryCustomerOrderNumber(textOf(number['name']), textAsSent(number['value'])),
+    today(now),
+    null,
+    deliveryAddressOf(objectIn(order, 'subAddress')),
+    textAsSent(order['text']),
+    statusOf(order['orderProcessingStatus']),
+    readProductLines(order),
+    signatureOf(order['signature']),
+    false,
+    textOf(data['header']),
+    isFlagSet(data['administrator']),
+  );
+  const delivery = order['delivery'];
+  if (isSet(delivery)) {
+    const date = memberOf(delivery, 'date');
+    if (typeof date !== 'string' && typeof date !== 'number') {
+      throw new UnreadableReplyError();
+    }
+    record.setDeliveryDate(textOf(date));
+    record.deliveryDateString = textAsSent(memberOf(delivery, 'dateString'));
+  }
+  return record;
+}
+
+/** The body of a PUT (key "empty") or POST (the order's key): every member in the back office's order. */
+export function orderBody(key: BackOfficeKey, order: PreliminaryCustomerOrderObject, relation: BackOfficeKey): unknown {
+  const address = order.deliveryAddress;
+  const signature = order.signature ?? PreliminaryCustomerOrderSignature.empty();
+  return {
+    data: {
+      preliminaryCustomerOrder: {
+        number: key,
+        discounts: true,
+        subject: order.subject,
+        customerOrderNumber: order.customerOrderNumber.value,
+        orderProcessingStatus: { id: order.processingStatus.id },
+        delivery: { date: User.dateString(order.deliveryDate) },
+        subAddress: {
+          active: address.active,
+          owner: address.owner,
+          number: relation,
+          id: address.id,
+          name: address.name,
+          name2: address.name2,
+          building: address.building,
+          street: address.street,
+          street2: address.street2,
+          postalCode: address.postalCode,
+          city: address.city,
+          state: address.state,
+          countryCode: address.countryCode,
+        },
+        relation: { number: relation },
+        address: { id: 1 },
+        text: order.remarks,
+        employee: { name: order.employee },
+        contact: { newContact: order.contact.newContact, name: order.contact.name },
+        lines: order.lines.map(productLineBody),
+        signature: {
+          newContact: signature.newContact,
+          name: signature.name,
+          email: signature.email,
+          contents: signature.hasSignature ? signature.signature : '',
+        },
+        sendEmail: order.sendEmail,
+      },
+    },
+  };
+}
+
+function readItem(row: Record<string, unknown>): PreliminaryCustomerOrderItem {
+  const contact = row['contact'];
+  return new PreliminaryCustomerOrderItem(
+    row['number'] === undefined ? undefined : keyOf(row['number']),
+    textAsSent(row['dateString']) ?? undefined,
+    contact === undefined || contact === null ? '' : textOf(memberOf(contact, 'name')),
+    numberOr0(row['totalExcludingVat']),
+    textAsSent(row['subject']) ?? undefined,
+    statusOf(row['orderProcessingStatus']),
+  );
+}
+
+/** A list reply's rows (in reply order) and its texts; the caller sorts. */
+export function readOrderList(data: Record<string, unknown>): PreliminaryCustomerOrderItems {
+  return new PreliminaryCustomerOrderItems(
+    recordsOrFail(data, 'preliminaryCustomerOrders', 'preliminaryCustomerOrder').map(readItem),
+    data['name'],
+    textOf(data['header']),
+    textOf(data['title']),
+    recordsOrFail(data, 'popoverItems', 'popoverItem').map((entry) => ({
+      id: numberOr0(entry['id']),
+      name: textOf(entry['name']),
+    })),
+  );
+}

@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { DirectivesModule } from '../../directives/directives.module';
+import { PreliminaryCustomerOrderListModule } from '../order-list/preliminary-customer-order-list.module';
+import { PreliminaryCustomerOrdersPageRoutingModule } from './preliminary-customer-orders-routing.module';
+import { PreliminaryCustomerOrdersPage } from './preliminary-customer-orders.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    DirectivesModule,
+    PreliminaryCustomerOrderListModule,
+    PreliminaryCustomerOrdersPageRoutingModule,
+  ],
+  declarations: [PreliminaryCustomerOrdersPage],
+})
+export class PreliminaryCustomerOrdersPageModule {}

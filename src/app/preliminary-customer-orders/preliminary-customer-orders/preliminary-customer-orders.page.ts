@@ -1,0 +1,44 @@
+import { Component, computed, inject, signal } from '@angular/core';
+
+import { AuthService } from '../../auth/auth.service';
+import { RefresherEvent } from '../../shared/page/page-loader';
+import { routeLoader } from '../../shared/page/route-loader';
+import { orderRows } from '../order-list/preliminary-customer-order-list.component';
+import { PreliminaryCustomerOrdersService } from '../preliminary-customer-orders.service';
+
+/** The relation's open orders, or with a year in the route its orders of that year. */
+@Component({
+  selector: 'app-preliminary-customer-orders',
+  templateUrl: './preliminary-customer-orders.page.html',
+  standalone: false,
+})
+export class PreliminaryCustomerOrdersPage {
+  private readonly service = inject(PreliminaryCustomerOrdersService);
+  private readonly prices = signal(false);
+  private hasEntered = false;
+
+  /** Without a year, and for year 0, the open orders. */
+  readonly loader = routeLoader({ year: 'whole?' }, ({ year }) =>
+    this.service.fetchPreliminaryCustomerOrders(year ?? 0),
+  );
+  readonly list = this.loader.record;
+  readonly rows = computed(() => orderRows(this.list()?.preliminaryCustomerOrderItems ?? [], this.prices()));
+
+  constructor() {
+    inject(AuthService)
+      .currentUser()
+      .subscribe((user) => this.prices.set(user?.prices ?? false));
+  }
+
+  // The route loads the first time; each return loads again, so that a deleted order is gone.
+  ionViewWillEnter(): void {
+    if (this.hasEntered) {
+      this.loader.load();
+    }
+    this.hasEntered = true;
+  }
+
+  onRefresh(event: RefresherEvent): void {
+    this.loader.load(event);
+  }
+}

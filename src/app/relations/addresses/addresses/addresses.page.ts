@@ -1,0 +1,130 @@
+import { Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, IonItemSliding, ModalController } from '@ionic/angular';
+
+import { SHARED_TEXTS } from '../../../shared/texts';
+import { copyRecord } from '../../../shared/page/copy-record';
+import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
+import { hasRoute } from '../../../shared/page/route-availability';
+import { submitRunner } from '../../../shared/page/submit-runner';
+import { RELATION_TEXTS } from '../../relations.texts';
+import { AddressEditComponent } from '../address-edit/address-edit.component';
+import { AddressItem, newAddress } from '../address.model';
+import { AddressService } from '../address.service';
+import { AddressesService } from '../addresses.service';
+
+@Component({
+  selector: 'app-addresses',
+  templateUrl: './addresses.page.html',
+  styleUrls: ['./addresses.page.scss'],
+  standalone: false,
+})
+export class AddressesPage {
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly addresses = inject(AddressesService);
+  private readonly address = inject(AddressService);
+  private isOpening = false;
+
+  readonly loader = pageLoader(() => this.addresses.fetchAddresses());
+  readonly submit = submitRunner();
+  readonly backHref = hasRoute(this.router, '/account') ? '/account' : '/outstanding';
+
+  /** The rows with what each offers: its detail page, and for administrators editing and deleting. */
+  readonly rows = computed(() => {
+    const list = this.loader.record();
+    return (list?.addressItems ?? []).map((item) => ({
+      item,
+      link: Number.isInteger(item.id) && item.id > 0 ? `/account/addresses/${item.id}` : null,
+      canEdit: list?.administrator === true,
+      canDelete: list?.administrator === true && item.id > 2,
+    }));
+  });
+
+  ionViewWillEnter(): void {
+    this.loader.load();
+  }
+
+  onRefresh(event: RefresherEvent): void {
+    this.loader.load(event);
+  }
+
+  async onEdit(id: number, sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    const item = this.find(id);
+    if (item) {
+      await this.openEditor(item, (edited) => this.address.updateAddress(edited));
+    }
+  }
+
+  async onNew(): Promise<void> {
+    const list = this.loader.record();
+    if (!list?.administrator) {
+      return;
+    }
+    const item = newAddress(
+      list.addressItems[0],
+      RELATION_TEXTS.newAddressDescription,
+      RELATION_TEXTS.newAddressCountry,
+    );
+    await this.openEditor(item, (edited) => this.address.acceptAddress(edited));
+  }
+
+  async onDelete(id: number, sliding: IonItemSliding): Promise<void> {
+    await sliding.close();
+    const alert = await this.alerts.create({
+      header: RELATION_TEXTS.deleteAddressHeader,
+      message: RELATION_TEXTS.deleteAddressMessage,
+      buttons: [
+        { text: SHARED_TEXTS.no, role: 'cancel' },
+        { text: SHARED_TEXTS.yes, handler: () => this.confirmDelete(id) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The address is looked up again: a reload may have removed it while the question was open. */
+  private confirmDelete(id: number): void {
+    if (this.find(id)) {
+      this.submit.remove(
+        () => this.address.cancelAddress(id),
+        () => this.loader.load(),
+      );
+    }
+  }
+
+  private find(id: number): AddressItem | undefined {
+    return this.loader.record()?.addressItems.find((item) => item.id === id);
+  }
+
+  /** The editor works on a copy; the list shows what the back office holds after the save. */
+  private async openEditor(
+    item: AddressItem,
+    store: (edited: AddressItem) => ReturnType<AddressService['updateAddress']>,
+  ): Promise<void> {
+    // A double tap would stack two editors.
+    if (this.isOpening || this.submit.isRunning()) {
+      return;
+    }
+    this.isOpening = true;
+    try {
+      const modal = await this.modals.create({
+        component: AddressEditComponent,
+        componentProps: { addressItem: copyRecord(item) },
+        backdropDismiss: false,
+        cssClass: 'my-custom-modal-css',
+      });
+      await modal.present();
+      const { data, role } = await modal.onDidDismiss<{ addressItem: AddressItem }>();
+      if (role === 'submit' && data) {
+        this.submit.save(
+          () => store(data.addressItem),
+          () => this.loader.load(),
+        );
+      }
+    } finally {
+      this.isOpening = false;
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { DirectivesModule } from '../../../directives/directives.module';
+import { ContactsPageRoutingModule } from './contacts-routing.module';
+import { ContactsPage } from './contacts.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ContactsPageRoutingModule, DirectivesModule],
+  declarations: [ContactsPage],
+})
+export class ContactsPageModule {}

@@ -1,0 +1,38 @@
+import { Component, computed, inject } from '@angular/core';
+import { of, switchMap } from 'rxjs';
+
+import { AuthService } from '../../auth/auth.service';
+import { RefresherEvent, pageLoader } from '../../shared/page/page-loader';
+import { RelationDetailService } from './relation-detail.service';
+import { relationView } from './relation-detail.view';
+
+@Component({
+  selector: 'app-relation-detail',
+  templateUrl: './relation-detail.page.html',
+  styleUrls: ['./relation-detail.page.scss'],
+  standalone: false,
+})
+export class RelationDetailPage {
+  private readonly auth = inject(AuthService);
+  private readonly service = inject(RelationDetailService);
+
+  // The relation worked for, read afresh at every load.
+  readonly loader = pageLoader(() =>
+    this.auth
+      .currentUser()
+      .pipe(switchMap((user) => (user?.relation ? this.service.fetchRelation(user.relation) : of(null)))),
+  );
+
+  readonly view = computed(() => {
+    const relation = this.loader.record();
+    return relation ? relationView(relation) : null;
+  });
+
+  ionViewWillEnter(): void {
+    this.loader.load();
+  }
+
+  onRefresh(event: RefresherEvent): void {
+    this.loader.load(event);
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { RelationSearchPageRoutingModule } from './relation-search-routing.module';
+import { RelationSearchPage } from './relation-search.page';
+
+// No shared widgets: the page has no collapsing toolbar and opens no modal screen.
+@NgModule({
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RelationSearchPageRoutingModule],
+  declarations: [RelationSearchPage],
+})
+export class RelationSearchPageModule {}

@@ -1,0 +1,33 @@
+// Calls productSearch with relation=: the products that match a text or a scanned barcode.
+import { Injectable, inject } from '@angular/core';
+import { Observable, map, of, switchMap } from 'rxjs';
+
+import { AuthService } from '../../auth/auth.service';
+import { BackOfficeService } from '../back-office/back-office.service';
+import { ProductSearchItem } from './product.model';
+import { productsOf, readSearchItem } from './product-search.wire';
+
+/** The fixed filters of every product search: current, web-orderable, with picture addresses only. */
+export const PRODUCT_SEARCH_FILTERS = ['discontinued=0', 'weborders=1', 'images=1', 'online=1', 'content=0'] as const;
+
+@Injectable({ providedIn: 'root' })
+export class ProductSearchService {
+  private readonly auth = inject(AuthService);
+  private readonly backOffice = inject(BackOfficeService);
+
+  /** The matches in the back office's order; the text goes out as it is, as one path segment. */
+  search(searchTerm: string): Observable<ProductSearchItem[] | null> {
+    return this.auth.currentUser().pipe(
+      switchMap((user) =>
+        user
+          ? this.backOffice.send({
+              method: 'productSearch',
+              params: [searchTerm],
+              query: [`relation=${user.relation}`, ...PRODUCT_SEARCH_FILTERS],
+            })
+          : of(null),
+      ),
+      map((data) => (data ? productsOf(data).map(readSearchItem) : null)),
+    );
+  }
+}

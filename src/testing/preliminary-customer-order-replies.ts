@@ -1,0 +1,75 @@
+/** A stored order as the back office sends it, with the members a test names replaced. */
+export function orderReply(order: Record<string, unknown> = {}, data: Record<string, unknown> = {}) {
+  return {
+    preliminaryCustomerOrder: {
+      number: 812,
+      name: { singular: 'Bestelling', plural: 'Bestellingen' },
+      dateString: '03-11-2026',
+      relation: { favorites: true },
+      contact: { name: 'Jan Bakker' },
+      employee: { name: 'Pieter Mulder' },
+      totalExcludingVat: 120.5,
+      subject: 'Weekbestelling',
+      customerOrderNumber: { name: 'Uw ordernummer', value: 'BB-1' },
+      delivery: { date: '20250115', dateString: '15-01-2025' },
+      subAddress: {
+        active: true,
+        owner: 'customer order',
+        id: 1,
+        name: 'Kraam',
+        street: 'Markt 1',
+        postalCode: '3998 AA',
+        city: 'Schalkwijk',
+        countryCode: 'NL',
+        countryName: 'Nederland',
+      },
+      text: 'Voor 7 uur',
+      orderProcessingStatus: { id: 3, name: 'Wordt bewerkt', processed: false },
+      lines: [
+        {
+          line: {
+            id: 1,
+            quantity: 4,
+            product: { code: 'MEEL-25', description: 'Bloem' },
+            unitPrice: 18.9,
+            discount: 0,
+            total: 75.6,
+          },
+        },
+        { line: { id: 2, remark: 'Op een pallet' } },
+        {
+          line: {
+            id: 5,
+            quantity: 2.5,
+            product: {
+              code: 'KAAS',
+              description: '<b>Kaas</b>',
+              salesPriceUnit: 1,
+              salesQuantityUnit: 0.5,
+              minimumSalesQuantity: 0,
+              salesQuantityString: 'Per 0,5 kg',
+              salesQuantityOption: 2,
+              baseUnit: { productUnit: { id: 3, description: 'kg' } },
+              imageUrl: 'https://img.test/kaas.svg',
+            },
+            unitPrice: 10,
+            discount: { soort: 'staffel' },
+            discountPercentage: 10,
+            unitPriceString: '€ 10,00',
+            total: 22.5,
+          },
+        },
+      ],
+      signature: {
+        name: 'Jan Bakker',
+        email: 'jan@bakker.test',
+        uri: 'data:image/png;base64',
+        contents: 'iVBORw0KGgo=',
+      },
+      ...order,
+    },
+    header: 'Bestelling',
+    administrator: true,
+    ...data,
+  };
+}
