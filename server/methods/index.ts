@@ -2,6 +2,7 @@ import { MethodRegistry } from '../core/registry.ts';
 import { lookupMethods } from './lookups.ts';
 import { portalMethods } from './portal.ts';
 import { preliminaryCustomerOrderMethods } from './preliminary-customer-orders.ts';
+import { productSearchMethods } from './product-search.ts';
 import { relationMethods } from './relations.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
@@ -18,6 +19,7 @@ export const methodAreas = [
   lookupMethods,
   spoolerMethods,
   preliminaryCustomerOrderMethods,
+  productSearchMethods,
   relationMethods,
 ] as const;
 

@@ -32,9 +32,10 @@ const day: Check = (value, path) => {
   return date.getDate() === Number(value.slice(6, 8)) ? null : fail(path, 'is geen bestaande dag');
 };
 const signature: Check = (value, path) =>
-  value === '' || (typeof value === 'string' && /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/.test(value))
+  // The pad's export as a data URL, or a stored picture sent back as it came (its Base64 alone).
+  value === '' || (typeof value === 'string' && /^(data:image\/png;base64,)?[A-Za-z0-9+/]+=*$/.test(value))
     ? null
-    : fail(path, 'is geen PNG-adres (data:image/png;base64,...) of lege tekst');
+    : fail(path, 'is geen PNG (data:image/png;base64,... of Base64) of lege tekst');
 
 /** An object with these members in this order; the optional ones may be left out, others not. */
 function object(members: [string, Check, 'optional'?][]): Check {

@@ -4,7 +4,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { memberOf } from '../back-office/reply';
 
-const PLUGIN = 'BarcodeScanning';
+const PLUGIN = 'BarcodeScanner';
 
 /** One scan's outcome: the scanned content as text. */
 export interface ScanOutcome {

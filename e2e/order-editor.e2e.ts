@@ -1,0 +1,264 @@
+import { Locator, Page } from '@playwright/test';
+
+import { USERS, expect, login, test } from './fixtures';
+
+const SHOTS = process.env['E2E_SHOTS'];
+
+async function shoot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) {
+    return;
+  }
+  for (const [label, size] of [
+    ['phone', { width: 412, height: 823 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/${name}-${label}.png` });
+  }
+}
+
+async function signedIn(page: Page, user: string): Promise<void> {
+  await login(page, user);
+  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+}
+
+/** The topmost modal screen. */
+const top = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)').last();
+
+async function newOrder(page: Page): Promise<Locator> {
+  await page.goto('/outstanding-preliminary-customer-orders');
+  await page.getByRole('button', { name: 'Meer' }).click();
+  await page.locator('ion-popover ion-item', { hasText: 'Nieuwe webbestelling' }).click();
+  const editor = top(page);
+  await expect(editor.getByText('Nieuwe webbestelling')).toBeVisible();
+  return editor;
+}
+
+/** Adds a line through the line editor and the product search. */
+async function addLine(page: Page, editor: Locator, search: string, pick: string): Promise<void> {
+  await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
+  const searchScreen = top(page);
+  await expect(searchScreen.getByText('Artikel', { exact: true })).toBeVisible();
+  await searchScreen.locator('ion-searchbar input').fill(search);
+  await searchScreen.locator('ion-item', { hasText: pick }).first().click();
+  const lineEditor = top(page);
+  await expect(lineEditor.getByText('Orderregel')).toBeVisible();
+  await lineEditor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+}
+
+test.describe('order editor', () => {
+  test('a new order from the "..." menu, with a line, a delivery day and "Bestellen", is stored and shown', async ({
+    page,
+    backOffice,
+  }) => {
+    await signedIn(page, USERS.employee);
+    const editor = await newOrder(page);
+    await expect(editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' })).toBeDisabled();
+    await editor.getByRole('textbox', { name: 'Onderwerp' }).fill('Beursvoorraad');
+    await expect(editor.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
+    await addLine(page, editor, 'koffie', 'Koffiebonen espresso');
+    await expect(editor.locator('app-product-lines .line-item')).toHaveCount(1);
+    await expect(editor.locator('app-product-lines')).toContainText('KOF 250/G');
+    await expect(editor.locator('.form-item-amount')).toHaveText(/€\s27,60/);
+    await editor.locator('ion-toggle', { hasText: 'Bestellen' }).click();
+    await shoot(page, 'order-editor-new');
+    await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/24100$/);
+    await expect(page.locator('ion-content').getByText('Beursvoorraad')).toBeVisible();
+    await expect(page.locator('ion-content').getByText('Beschikbaar voor verwerking')).toBeVisible();
+    const put = (await backOffice.requests()).find((r) => r.verb === 'PUT' && r.method === 'preliminaryCustomerOrder');
+    const sent = (put?.body as { data: { preliminaryCustomerOrder: Record<string, unknown> } }).data
+      .preliminaryCustomerOrder;
+    expect(Object.keys(sent)).toEqual([
+      'number',
+      'discounts',
+      'subject',
+      'customerOrderNumber',
+      'orderProcessingStatus',
+      'delivery',
+      'subAddress',
+      'relation',
+      'address',
+      'text',
+      'employee',
+      'contact',
+      'lines',
+      'signature',
+      'sendEmail',
+    ]);
+    const now = new Date();
+    const today = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+    expect(sent).toMatchObject({
+      number: 'empty',
+      subject: 'Beursvoorraad',
+      orderProcessingStatus: { id: 4 },
+      delivery: { date: today },
+      subAddress: { active: false, owner: 'relation', number: 1000, id: 1 },
+      employee: { name: 'Eva de Vries' },
+      lines: [{ line: { id: 1, quantity: 6, unitPrice: 4.6, discountPercentage: 0, product: { code: 'KOF 250/G' } } }],
+      signature: { contents: '' },
+      sendEmail: false,
+    });
+  });
+});
+
+test.describe('editing a stored order', () => {
+  test('closing the editor sends nothing and leaves the page as it was', async ({ page, backOffice }) => {
+    await signedIn(page, USERS.employee);
+    await page.goto('/preliminary-customer-order/1207');
+    await page.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = top(page);
+    await expect(editor.getByText('Webbestelling 1207')).toBeVisible();
+    const subject = editor.getByRole('textbox', { name: 'Onderwerp' });
+    await expect(subject).toHaveValue('Monsters beurs');
+    await subject.fill('Iets anders');
+    await editor.getByRole('textbox', { name: 'Opmerkingen' }).fill('Weg ermee');
+    await shoot(page, 'order-editor-existing');
+    await editor.getByRole('button', { name: 'Sluiten' }).first().click();
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    const content = page.locator('ion-content');
+    await expect(content.getByText('Monsters beurs')).toBeVisible();
+    await expect(content.getByText('Iets anders')).toHaveCount(0);
+    await expect(content.getByText('Monsters voor de horecabeurs.')).toBeVisible();
+    const changes = (await backOffice.requests()).filter(
+      (r) => r.method === 'preliminaryCustomerOrder' && r.verb !== 'GET',
+    );
+    expect(changes).toEqual([]);
+    // Opened again, the editor starts from the stored order.
+    await page.getByRole('button', { name: 'Wijzigen' }).click();
+    await expect(top(page).getByRole('textbox', { name: 'Onderwerp' })).toHaveValue('Monsters beurs');
+  });
+
+  test('a signature drawn with the mouse is stored as a PNG and shown on the page', async ({ page, backOffice }) => {
+    await signedIn(page, USERS.employee);
+    await page.goto('/preliminary-customer-order/1207');
+    await page.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = top(page);
+    const pad = editor.locator('app-signature-pad canvas');
+    await pad.scrollIntoViewIfNeeded();
+    const box = await pad.boundingBox();
+    if (!box) {
+      throw new Error('no pad');
+    }
+    await page.mouse.move(box.x + 30, box.y + 80);
+    await page.mouse.down();
+    for (let x = 40; x <= 280; x += 20) {
+      await page.mouse.move(box.x + x, box.y + 80 + (x % 40 === 0 ? 30 : -30));
+    }
+    await page.mouse.up();
+    await expect(editor.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
+    await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(page.locator('img.order-signature')).toBeVisible();
+    const post = (await backOffice.requests()).find(
+      (r) => r.verb === 'POST' && r.method === 'preliminaryCustomerOrder',
+    );
+    const sent = (
+      post?.body as { data: { preliminaryCustomerOrder: { number: unknown; signature: { contents: string } } } }
+    ).data.preliminaryCustomerOrder;
+    expect(sent.number).toBe(1207);
+    expect(sent.signature.contents).toMatch(/^data:image\/png;base64,/);
+    expect(post?.segments).toEqual(['1207']);
+  });
+});
+
+test.describe('line editor and product search', () => {
+  test('a quantity that breaks a blocking rule cannot be saved until it keeps the rule', async ({ page }) => {
+    await signedIn(page, USERS.employee);
+    const editor = await newOrder(page);
+    await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
+    const search = top(page);
+    await search.locator('ion-searchbar input').fill('KOF');
+    await search.locator('ion-item', { hasText: 'KOF 250/G' }).click();
+    const line = top(page);
+    const quantity = line.getByRole('spinbutton');
+    await expect(quantity).toHaveValue('6');
+    const save = line.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
+    await expect(save).toBeEnabled();
+    await quantity.fill('14');
+    await expect(line.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await shoot(page, 'line-editor-blocked');
+    for (let i = 0; i < 3; i++) {
+      await line.getByRole('button', { name: 'Meer' }).click();
+      await expect(save).toBeDisabled();
+    }
+    await line.getByRole('button', { name: 'Meer' }).click();
+    await expect(quantity).toHaveValue('18');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(editor.locator('app-product-lines .line-item-quantity')).toHaveText('18');
+  });
+
+  test('a barcode from the scanner is searched and picked', async ({ page }) => {
+    // The phone's scanner, as the native bridge would offer it.
+    await page.addInitScript(() => {
+      Object.assign(window, {
+        Capacitor: {
+          PluginHeaders: [{ name: 'BarcodeScanner', methods: [{ name: 'scan', rtype: 'promise' }] }],
+          nativePromise: async () => ({ barcodes: [{ rawValue: '8712345000011', displayValue: '8712345000011' }] }),
+        },
+      });
+    });
+    await signedIn(page, USERS.employee);
+    const editor = await newOrder(page);
+    await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
+    const search = top(page);
+    await search.getByRole('button', { name: 'Scannen' }).click();
+    await expect(search.locator('ion-searchbar input')).toHaveValue('8712345000011');
+    await expect(search.locator('ion-item')).toHaveCount(1);
+    await shoot(page, 'product-search-scanned');
+    await search.locator('ion-item', { hasText: 'Volkoren tarwebrood' }).click();
+    await top(page).getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(editor.locator('app-product-lines')).toContainText('BRD-1001');
+  });
+
+  test('without a scanner the search offers no scan button', async ({ page }) => {
+    await signedIn(page, USERS.employee);
+    const editor = await newOrder(page);
+    await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
+    const search = top(page);
+    await expect(search.locator('ion-searchbar')).toBeVisible();
+    await expect(search.getByRole('button', { name: 'Scannen' })).toHaveCount(0);
+    await search.locator('ion-searchbar input').fill('ta');
+    await page.waitForTimeout(1000);
+    await expect(search.locator('ion-item')).toHaveCount(0);
+    await search.locator('ion-searchbar input').fill('taart');
+    await expect(search.locator('ion-item').first()).toBeVisible();
+    await shoot(page, 'product-search');
+  });
+});
+
+test.describe('favourites picker', () => {
+  test('merges the proposed and typed quantities into new lines, which are priced', async ({ page, backOffice }) => {
+    await signedIn(page, USERS.group);
+    await page.goto('/outstanding-preliminary-customer-orders');
+    await page.getByRole('button', { name: 'Meer' }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Nieuwe bestelling' }).click();
+    const editor = top(page);
+    await expect(editor.getByText('Nieuwe bestelling')).toBeVisible();
+    await editor.getByRole('button', { name: 'Favoriete artikelen' }).click();
+    const picker = top(page);
+    await expect(picker.getByText('Favoriete artikelen')).toBeVisible();
+    const rows = picker.locator('ion-item');
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first()).toContainText('MEEL-25');
+    const save = picker.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
+    // The back office proposes 10 loaves: the picker can be saved at once.
+    await expect(save).toBeEnabled();
+    await picker.getByRole('spinbutton', { name: 'Tarwebloem type 550, zak 25 kg' }).fill('3');
+    await shoot(page, 'favorites');
+    await save.click();
+    const lines = editor.locator('app-product-lines .line-item');
+    await expect(lines).toHaveCount(2);
+    await expect(lines.nth(0)).toContainText('BRD-1001');
+    await expect(lines.nth(1)).toContainText('MEEL-25');
+    await expect(editor.locator('.form-item-amount')).toHaveText(/€\s/);
+    const priced = (await backOffice.requests()).filter((r) => r.method === 'customerProductPrice');
+    expect(priced.map((r) => [r.segments[0], r.segments[1], r.segments[3]])).toEqual([
+      ['2000', 'BRD-1001', '10'],
+      ['2000', 'MEEL-25', '3'],
+    ]);
+  });
+});
