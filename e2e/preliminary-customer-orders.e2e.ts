@@ -24,7 +24,7 @@ async function signedIn(page: Page, user: string): Promise<void> {
   await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
 }
 
-const rows = (page: Page) => page.locator('app-preliminary-customer-order-list ion-item');
+const rows = (page: Page) => page.locator('app-document-list ion-item');
 
 test.describe('order lists', () => {
   test('the side menu opens the own open orders, highest number first', async ({ page, backOffice }) => {

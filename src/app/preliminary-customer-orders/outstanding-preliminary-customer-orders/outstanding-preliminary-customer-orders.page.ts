@@ -3,7 +3,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { AuthService } from '../../auth/auth.service';
 import { popoverMenu } from '../../popover/popover-menu';
 import { RefresherEvent, pageLoader } from '../../shared/page/page-loader';
-import { orderRows } from '../order-list/preliminary-customer-order-list.component';
+import { orderRows } from '../order-rows';
 import { OutstandingPreliminaryCustomerOrdersService } from '../preliminary-customer-orders.service';
 
 /** The user's own open orders, with the "..." menu that starts a new one. */

@@ -3,7 +3,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { AuthService } from '../../auth/auth.service';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
-import { orderRows } from '../order-list/preliminary-customer-order-list.component';
+import { orderRows } from '../order-rows';
 import { PreliminaryCustomerOrdersService } from '../preliminary-customer-orders.service';
 
 /** The relation's open orders, or with a year in the route its orders of that year. */
