@@ -3,6 +3,7 @@ import { lookupMethods } from './lookups.ts';
 import { portalMethods } from './portal.ts';
 import { preliminaryCustomerOrderMethods } from './preliminary-customer-orders.ts';
 import { productSearchMethods } from './product-search.ts';
+import { quotationRequestMethods } from './quotation-requests.ts';
 import { relationMethods } from './relations.ts';
 import { sessionMethods } from './session.ts';
 import { spoolerMethods } from './spooler.ts';
@@ -21,6 +22,7 @@ export const methodAreas = [
   preliminaryCustomerOrderMethods,
   productSearchMethods,
   relationMethods,
+  quotationRequestMethods,
 ] as const;
 
 export function createRegistry(): MethodRegistry {

@@ -8,6 +8,11 @@ const preliminaryCustomerOrdersPage = () =>
     (m) => m.PreliminaryCustomerOrdersPageModule,
   );
 
+const quotationRequestsPage = () =>
+  import('./quotation-requests/quotation-requests/quotation-requests.module').then(
+    (m) => m.QuotationRequestsPageModule,
+  );
+
 export const routes: Routes = [
   { path: '', redirectTo: 'outstanding', pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./auth/auth.module').then((m) => m.AuthPageModule) },
@@ -74,6 +79,24 @@ export const routes: Routes = [
     path: 'account/contacts/:id',
     loadChildren: () =>
       import('./relations/contacts/contact-detail/contact-detail.module').then((m) => m.ContactDetailPageModule),
+    canMatch: [AuthGuard],
+  },
+  {
+    path: 'outstanding-quotation-requests',
+    loadChildren: () =>
+      import('./quotation-requests/outstanding-quotation-requests/outstanding-quotation-requests.module').then(
+        (m) => m.OutstandingQuotationRequestsPageModule,
+      ),
+    canMatch: [AuthGuard],
+  },
+  { path: 'quotation-requests', loadChildren: quotationRequestsPage, canMatch: [AuthGuard] },
+  { path: 'quotation-requests/:year', loadChildren: quotationRequestsPage, canMatch: [AuthGuard] },
+  {
+    path: 'quotation-request/:id',
+    loadChildren: () =>
+      import('./quotation-requests/quotation-request-detail/quotation-request-detail.module').then(
+        (m) => m.QuotationRequestDetailPageModule,
+      ),
     canMatch: [AuthGuard],
   },
 ];

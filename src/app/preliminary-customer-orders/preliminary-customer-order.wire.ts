@@ -13,7 +13,7 @@ import {
   textAsSent,
   textOf,
 } from '../shared/back-office/reply';
-import { readDocumentList } from '../shared/composed-documents/document-list';
+import { readDocumentList, readDocumentRow } from '../shared/composed-documents/document-list';
 import { readProcessingStatus } from '../shared/products/processing-status';
 import { productLineBody, readProductLines } from '../shared/products/product-line.wire';
 import {
@@ -170,14 +170,14 @@ export function orderBody(key: BackOfficeKey, order: PreliminaryCustomerOrderObj
 }
 
 function readItem(row: Record<string, unknown>): PreliminaryCustomerOrderItem {
-  const contact = row['contact'];
+  const fields = readDocumentRow(row, 'orderProcessingStatus');
   return new PreliminaryCustomerOrderItem(
-    row['number'] === undefined ? undefined : keyOf(row['number']),
-    textAsSent(row['dateString']) ?? undefined,
-    contact === undefined || contact === null ? '' : textOf(memberOf(contact, 'name')),
-    numberOr0(row['totalExcludingVat']),
-    textAsSent(row['subject']) ?? undefined,
-    readProcessingStatus(row['orderProcessingStatus']),
+    fields.id,
+    fields.dateString,
+    fields.contact,
+    fields.amountExcl,
+    fields.subject,
+    fields.processingStatus,
   );
 }
 

@@ -7,8 +7,9 @@ import { User } from '../../auth/user.model';
 import { PopoverEntry } from '../../popover/popover.component';
 import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
 import { BackOfficeService } from '../back-office/back-office.service';
-import { BackOfficeKey, numberOr0, recordsOrFail, textOf } from '../back-office/reply';
+import { BackOfficeKey, keyOf, memberOf, numberOr0, recordsOrFail, textAsSent, textOf } from '../back-office/reply';
 import { sortedBy } from '../page/sort';
+import { ProcessingStatus, readProcessingStatus } from '../products/processing-status';
 
 /** The one path parameter every list request carries. */
 const ALL = '-1';
@@ -36,6 +37,30 @@ export interface DocumentList<R> {
   header: string;
   title: string;
   popoverItems: PopoverEntry[];
+}
+
+/** The members every row of an order or request list has. */
+export interface DocumentRowFields {
+  id: BackOfficeKey | undefined;
+  dateString: string | undefined;
+  /** The name of who placed or requested it; empty without one. */
+  contact: string;
+  amountExcl: number;
+  subject: string | undefined;
+  processingStatus: ProcessingStatus;
+}
+
+/** The common members of one row; `statusMember` names the kind's status member. */
+export function readDocumentRow(row: Record<string, unknown>, statusMember: string): DocumentRowFields {
+  const contact = row['contact'];
+  return {
+    id: row['number'] === undefined ? undefined : keyOf(row['number']),
+    dateString: textAsSent(row['dateString']) ?? undefined,
+    contact: contact === undefined || contact === null ? '' : textOf(memberOf(contact, 'name')),
+    amountExcl: numberOr0(row['totalExcludingVat']),
+    subject: textAsSent(row['subject']) ?? undefined,
+    processingStatus: readProcessingStatus(row[statusMember]),
+  };
 }
 
 /**

@@ -18,4 +18,6 @@ export class DocumentLineComponent {
   readonly line = input.required<DocumentLine>();
   /** Whether the user may see prices: unit price and total. */
   readonly showsPrices = input.required<boolean>();
+  /** The unit after the quantity, for kinds whose lines name one ("kg"). */
+  readonly unit = input<string | null | undefined>(null);
 }

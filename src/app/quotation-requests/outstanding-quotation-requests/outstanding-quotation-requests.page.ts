@@ -1,0 +1,41 @@
+import { Component, computed, inject, signal } from '@angular/core';
+
+import { AuthService } from '../../auth/auth.service';
+import { popoverMenu } from '../../popover/popover-menu';
+import { RefresherEvent, pageLoader } from '../../shared/page/page-loader';
+import { requestRows } from '../request-rows';
+import { OutstandingQuotationRequestsService } from '../quotation-requests.service';
+import { REQUEST_GLYPH, REQUEST_TEXTS } from '../quotation-requests.texts';
+
+/** The user's own open quotation requests, with the "..." menu that starts a new one. */
+@Component({
+  selector: 'app-outstanding-quotation-requests',
+  templateUrl: './outstanding-quotation-requests.page.html',
+  standalone: false,
+})
+export class OutstandingQuotationRequestsPage {
+  private readonly service = inject(OutstandingQuotationRequestsService);
+  private readonly prices = signal(false);
+
+  readonly texts = REQUEST_TEXTS;
+  readonly glyph = REQUEST_GLYPH;
+  readonly loader = pageLoader(() => this.service.fetchQuotationRequests());
+  readonly list = this.loader.record;
+  readonly rows = computed(() => requestRows(this.list()?.quotationRequestItems ?? [], this.prices(), false));
+  readonly menu = popoverMenu(computed(() => this.list()?.popoverItems));
+
+  constructor() {
+    inject(AuthService)
+      .currentUser()
+      .subscribe((user) => this.prices.set(user?.prices ?? false));
+  }
+
+  // Each return to the list loads it again, so that a request deleted or changed meanwhile shows so.
+  ionViewWillEnter(): void {
+    this.loader.load();
+  }
+
+  onRefresh(event: RefresherEvent): void {
+    this.loader.load(event);
+  }
+}

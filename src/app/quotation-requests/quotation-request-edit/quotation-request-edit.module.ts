@@ -1,0 +1,16 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { DayPickerModule } from '../../shared/day-picker/day-picker.module';
+import { ProductsModule } from '../../shared/products/products.module';
+import { QuotationRequestEditComponent } from './quotation-request-edit.component';
+
+/** The request editor with the shared lines card; the detail page and the "..." menu open it. */
+@NgModule({
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, DayPickerModule, ProductsModule],
+  declarations: [QuotationRequestEditComponent],
+  exports: [QuotationRequestEditComponent],
+})
+export class QuotationRequestEditModule {}
