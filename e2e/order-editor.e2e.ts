@@ -224,3 +224,52 @@ test.describe('favourites picker', () => {
     ]);
   });
 });
+
+test.describe('delivery day', () => {
+  test('the picker shows Dutch names, and the day picked is sent as those digits', async ({ page, backOffice }) => {
+    await signedIn(page, USERS.employee);
+    const editor = await newOrder(page);
+    const year = new Date().getFullYear();
+    await editor.getByRole('button', { name: new RegExp(`^(zo|ma|di|wo|do|vr|za) \\d{2} [a-z]+ ${year}$`) }).click();
+    const picker = page.locator('ion-modal.day-picker-modal');
+    await expect(picker.getByRole('button', { name: 'annuleren' })).toBeVisible();
+    await expect(picker.locator('ion-picker-column-option', { hasText: 'Maart' })).toHaveCount(1);
+    await picker.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: 'Maart' }).click();
+    await picker.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^15$/ }).click();
+    await page.waitForTimeout(300);
+    await shoot(page, 'day-picker');
+    await picker.getByRole('button', { name: 'ok', exact: true }).click();
+    const weekday = ['zo', 'ma', 'di', 'wo', 'do', 'vr', 'za'][new Date(year, 2, 15).getDay()];
+    await expect(editor.getByText(`${weekday} 15 maart ${year}`)).toBeVisible();
+    await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    await expect(page.locator('ion-content').getByText(`15-03-${year}`)).toBeVisible();
+    const put = (await backOffice.requests()).find((r) => r.verb === 'PUT');
+    expect(JSON.stringify(put?.body)).toContain(`"delivery":{"date":"${year}0315"}`);
+  });
+});
+
+test.describe('delivery address', () => {
+  test('a relation address picked by its id is sent with its own lines', async ({ page, backOffice }) => {
+    await signedIn(page, USERS.group);
+    await page.goto('/outstanding-preliminary-customer-orders');
+    await page.getByRole('button', { name: 'Meer' }).click();
+    await page.locator('ion-popover ion-item', { hasText: 'Nieuwe bestelling' }).click();
+    const editor = top(page);
+    await editor.locator('ion-toggle', { hasText: 'Afleveradres' }).click();
+    const select = editor.locator('ion-select[formcontrolname="afleveradres"]');
+    await select.click();
+    const choices = page.locator('ion-alert .alert-radio-button');
+    await expect(choices.first()).toBeVisible();
+    const picked = (await choices.first().textContent())?.trim() ?? '';
+    await choices.first().click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Selecteren' }).click();
+    await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    const put = (await backOffice.requests()).find((r) => r.verb === 'PUT');
+    const address = (put?.body as { data: { preliminaryCustomerOrder: { subAddress: Record<string, unknown> } } }).data
+      .preliminaryCustomerOrder.subAddress;
+    expect(address).toMatchObject({ active: true, owner: 'relation', number: 2000 });
+    expect(picked).toBe(`${address['name']}, ${address['street']}, ${address['postalCode']} ${address['city']}`);
+  });
+});

@@ -6,7 +6,10 @@ import { USERS, expect, test } from './fixtures';
 const rows = (page: Page) => page.locator('app-document-list ion-item');
 
 test.describe('order lists', () => {
-  test('the side menu opens the own open orders, highest number first', async ({ page, backOffice }) => {
+  test('the side menu opens the own open orders, highest number first, with the "..." menu', async ({
+    page,
+    backOffice,
+  }) => {
     await signedIn(page, USERS.employee);
     await page.getByRole('button', { name: 'menu' }).click();
     await page.locator('ion-menu').getByRole('link', { name: 'Mijn webbestellingen' }).click();
@@ -16,6 +19,7 @@ test.describe('order lists', () => {
     await expect(rows(page).nth(0)).toContainText('Monsters beurs');
     await expect(rows(page).nth(0)).toContainText('Wordt bewerkt');
     await expect(rows(page).nth(1)).toContainText('Voorraad showroom');
+    await expect(page.getByRole('button', { name: 'Meer' })).toBeVisible();
     const asked = (await backOffice.requests()).find((r) => r.method === 'preliminaryCustomerOrders');
     expect(asked?.query).toEqual({ relation: '1000', employee: 'Eva de Vries', outstanding: '1' });
     await shoot(page, 'orders-outstanding');
@@ -76,7 +80,8 @@ test.describe('order detail page', () => {
     expect(await signature.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
     await expect(content.getByText('jan@bakkerijbakker.example')).toBeVisible();
     await expect(content.getByText('Verwerkingsstatus')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Verwijderen' })).toHaveCount(0);
+    // This user may not edit orders.
+    await expect(page.getByRole('button', { name: 'Wijzigen' })).toHaveCount(0);
     await shoot(page, 'order-detail');
   });
 });
@@ -88,14 +93,15 @@ test.describe('deleting an order', () => {
     await expect(rows(page)).toHaveCount(2);
     await rows(page).filter({ hasText: 'Voorraad showroom' }).click();
     await expect(page).toHaveURL(/\/preliminary-customer-order\/1188$/);
-    await page.getByRole('button', { name: 'Verwijderen' }).click();
+    await page.getByRole('button', { name: 'Wijzigen' }).click();
+    await page.locator('ion-modal:not(.overlay-hidden)').getByRole('button', { name: 'Verwijderen' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Webbestelling verwijderen ?');
     await expect(alert).toContainText('Wilt u deze webbestelling voorgoed verwijderen ?');
     await alert.getByRole('button', { name: 'Nee' }).click();
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/preliminary-customer-order\/1188$/);
-    await page.getByRole('button', { name: 'Verwijderen' }).click();
+    await page.locator('ion-modal:not(.overlay-hidden)').getByRole('button', { name: 'Verwijderen' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
     await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
     await expect(rows(page)).toHaveCount(1);
@@ -109,8 +115,9 @@ test.describe('deleting an order', () => {
     await signedIn(page, USERS.employee);
     await page.goto('/preliminary-customer-order/1207');
     await expect(page.getByText('Monsters beurs')).toBeVisible();
+    await page.getByRole('button', { name: 'Wijzigen' }).click();
     await backOffice.fault({ method: 'preliminaryCustomerOrder', kind: 'error', times: 1, message: 'In gebruik' });
-    await page.getByRole('button', { name: 'Verwijderen' }).click();
+    await page.locator('ion-modal:not(.overlay-hidden)').getByRole('button', { name: 'Verwijderen' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
     const refused = page.locator('ion-alert', { hasText: 'Er is niets verwijderd' });
     await expect(refused).toBeVisible();

@@ -4,6 +4,7 @@ import { chromium } from 'playwright';
 
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { startServer } from '../server/main.ts';
+import { benchProductSearch } from './bench-product-search.ts';
 import { measure } from './check-size.mjs';
 import { serveApp } from './serve-app.ts';
 
@@ -52,6 +53,8 @@ for (let run = 0; run < RUNS; run++) {
 console.log(
   `Opening the app to the home page's tiles, with login: median ${median(times)} ms (${times.join(', ')} ms)`,
 );
+
+console.log(await benchProductSearch(browser, `http://127.0.0.1:${appPort}`, backOffice.url));
 
 await browser.close();
 app.close();

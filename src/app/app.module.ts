@@ -27,7 +27,7 @@ import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
       // Loaded when first opened: the editor is large and not needed to start.
       editor: {
         load: () =>
-          import('./preliminary-customer-orders/preliminary-customer-order-edit/preliminary-customer-order-edit.component').then(
+          import('./preliminary-customer-orders/preliminary-customer-order-edit/preliminary-customer-order-edit.module').then(
             (m) => m.PreliminaryCustomerOrderEditComponent,
           ),
       },

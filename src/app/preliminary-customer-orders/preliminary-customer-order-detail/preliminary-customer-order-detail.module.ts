@@ -14,6 +14,7 @@ import { PreliminaryCustomerOrderDetailPage } from './preliminary-customer-order
     IonicModule,
     DirectivesModule,
     DocumentsModule,
+    PreliminaryCustomerOrderEditModule,
     PreliminaryCustomerOrderDetailPageRoutingModule,
   ],
   declarations: [PreliminaryCustomerOrderDetailPage],

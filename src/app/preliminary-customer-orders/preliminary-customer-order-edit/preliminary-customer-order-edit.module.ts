@@ -20,3 +20,6 @@ import { SignaturePadComponent } from './signature-pad.component';
   exports: [PreliminaryCustomerOrderEditComponent],
 })
 export class PreliminaryCustomerOrderEditModule {}
+
+// The "..." menu loads the editor through this file, so that its module comes with it.
+export { PreliminaryCustomerOrderEditComponent };

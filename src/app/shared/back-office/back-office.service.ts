@@ -44,7 +44,14 @@ export class BackOfficeService {
   remove(request: Omit<BackOfficeRequest, 'verb' | 'body' | 'bodyFor' | 'keepSessionOnError'>): Observable<boolean> {
     return this.session.currentUser().pipe(
       switchMap((user) => this.exchange(user, { ...request, verb: 'DELETE' }) ?? of(null)),
-      map((reply) => !!reply && !reply['error'] && reply['deleted'] === true),
+      map((reply) => {
+        // Like every reply, one whose `data` is there but no object cannot be read.
+        const data = reply?.['data'];
+        if (data !== undefined && data !== null && !isObject(data)) {
+          throw new UnreadableReplyError();
+        }
+        return !!reply && !reply['error'] && reply['deleted'] === true;
+      }),
     );
   }
 
