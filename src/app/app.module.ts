@@ -36,7 +36,7 @@ import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
       service: inject(QuotationRequestDetailService),
       editor: {
         load: () =>
-          import('./quotation-requests/quotation-request-edit/quotation-request-edit.component').then(
+          import('./quotation-requests/quotation-request-edit/quotation-request-edit.module').then(
             (m) => m.QuotationRequestEditComponent,
           ),
       },

@@ -14,3 +14,6 @@ import { QuotationRequestEditComponent } from './quotation-request-edit.componen
   exports: [QuotationRequestEditComponent],
 })
 export class QuotationRequestEditModule {}
+
+// The "..." menu loads the editor through this file, so that its module comes with it.
+export { QuotationRequestEditComponent };
