@@ -72,6 +72,7 @@ test.describe('a new quotation request', () => {
     await expect(editor.getByRole('button', { name: 'Verwijderen' })).toHaveCount(0);
     await editor.getByRole('textbox', { name: 'Onderwerp' }).fill('Offerte bakplaten');
     await expect(editor.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
+    await shoot(page, 'request-editor-top');
     await addLine(page, editor, 'koffie', 'Koffiebonen espresso', 'Aanvraagregel');
     await expect(editor.locator('app-product-lines .line-item')).toHaveCount(1);
     await expect(editor.locator('app-product-lines')).toContainText('KOF 250/G');
@@ -162,6 +163,8 @@ test.describe('editing a stored request', () => {
     await expect(content.getByText('Onderhoud ovens showroom')).toBeVisible();
     await expect(content.getByText('20240229')).toBeVisible();
     await expect(content.locator('.form-item-amount')).toHaveText(/€\s204,00/);
+    await expect(content.locator('.document-line-quantity')).toHaveText('3 uur');
+    await expect(content.locator('.document-line-total')).toHaveText(/€\s204,00/);
     await shoot(page, 'request-detail');
 
     await page.getByRole('button', { name: 'Wijzigen' }).click();
