@@ -60,11 +60,7 @@ export function requestReply(request: Record<string, unknown> = {}, data: Record
 
 /** The template of a new request: no key, and neither subject, own number nor the submitter's address. */
 export function requestTemplate() {
-  const {
-    subject: _subject,
-    requestNumber: _number,
-    ...rest
-  } = requestReply({
+  const reply = requestReply({
     number: '',
     contact: { name: '' },
     employee: { name: '' },
@@ -74,6 +70,9 @@ export function requestTemplate() {
     quotationProcessingStatus: { id: 1, name: 'Wordt aangemaakt', processed: false },
     lines: [],
     submitter: { name: '' },
-  }).quotationRequest;
-  return { quotationRequest: rest, header: 'Offerteaanvraag', administrator: true };
+  });
+  const request: Record<string, unknown> = { ...reply.quotationRequest };
+  delete request['subject'];
+  delete request['requestNumber'];
+  return { quotationRequest: request, header: 'Offerteaanvraag', administrator: true };
 }

@@ -1,32 +1,25 @@
 // Calls quotationRequest: GET (a request, or the template "empty"), PUT, POST and DELETE.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { BackOfficeKey, keyText } from '../shared/back-office/reply';
+import { BackOfficeKey } from '../shared/back-office/reply';
+import { DocumentRoad } from '../shared/composed-documents/document-road';
 import { QuotationRequestObject } from './quotation-request.model';
 import { parseData, requestBody } from './quotation-request.wire';
 
-const METHOD = 'quotationRequest';
-/** The key of a new request: it asks for the template and creates the request when stored. */
-export const NEW_REQUEST_KEY = 'empty';
-
 @Injectable({ providedIn: 'root' })
 export class QuotationRequestDetailService {
-  private readonly backOffice = inject(BackOfficeService);
-  private readonly auth = inject(AuthService);
+  private readonly road = new DocumentRoad(inject(AuthService), inject(BackOfficeService), {
+    method: 'quotationRequest',
+    read: (data) => parseData(data),
+    body: requestBody,
+  });
 
   /** The request, or the template of a new one with "empty". */
   fetchQuotationRequest(id: BackOfficeKey): Observable<QuotationRequestObject | null> {
-    return this.auth.currentUser().pipe(
-      switchMap((user) =>
-        user
-          ? this.backOffice.send({ method: METHOD, params: [keyText(id)], query: [`relation=${user.relation}`] })
-          : of(null),
-      ),
-      map((data) => parseData(data)),
-    );
+    return this.road.fetch(id);
   }
 
   /** Creates the request under "empty" (PUT, no key in the address) or changes it under its key (POST). */
@@ -34,19 +27,11 @@ export class QuotationRequestDetailService {
     id: BackOfficeKey,
     quotationRequestObject: QuotationRequestObject,
   ): Observable<QuotationRequestObject | null> {
-    const isNew = id === NEW_REQUEST_KEY;
-    return this.backOffice
-      .send({
-        verb: isNew ? 'PUT' : 'POST',
-        method: METHOD,
-        params: isNew ? [] : [keyText(id)],
-        bodyFor: (user) => requestBody(id, quotationRequestObject, user.relation),
-      })
-      .pipe(map((data) => parseData(data)));
+    return this.road.update(id, quotationRequestObject);
   }
 
   /** True when the back office deleted the request; a refusal (an `error` reply) keeps the session. */
   cancelQuotationRequest(id: BackOfficeKey): Observable<boolean> {
-    return this.backOffice.remove({ method: METHOD, params: [keyText(id)] });
+    return this.road.cancel(id);
   }
 }

@@ -18,8 +18,6 @@ export const REQUEST_TEXTS = {
   finalize: 'Aanvragen',
   send: 'Verzenden',
   sendEmail: 'Per e-mail',
-  typeFreely: ' vrij invullen',
-  select: 'Selecteren',
   deleteLineQuestion: 'Wilt u deze aanvraagregel verwijderen ?',
   removeHeader: ORDER_TEXTS.removeHeader,
   removeMessage: ORDER_TEXTS.removeMessage,

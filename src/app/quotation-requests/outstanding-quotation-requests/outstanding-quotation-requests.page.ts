@@ -1,6 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
-import { AuthService } from '../../auth/auth.service';
+import { signedInUser } from '../../auth/signed-in-user';
 import { popoverMenu } from '../../popover/popover-menu';
 import { RefresherEvent, pageLoader } from '../../shared/page/page-loader';
 import { requestRows } from '../request-rows';
@@ -15,20 +15,16 @@ import { REQUEST_GLYPH, REQUEST_TEXTS } from '../quotation-requests.texts';
 })
 export class OutstandingQuotationRequestsPage {
   private readonly service = inject(OutstandingQuotationRequestsService);
-  private readonly prices = signal(false);
+  private readonly user = signedInUser();
 
   readonly texts = REQUEST_TEXTS;
   readonly glyph = REQUEST_GLYPH;
   readonly loader = pageLoader(() => this.service.fetchQuotationRequests());
   readonly list = this.loader.record;
-  readonly rows = computed(() => requestRows(this.list()?.quotationRequestItems ?? [], this.prices(), false));
+  readonly rows = computed(() =>
+    requestRows(this.list()?.quotationRequestItems ?? [], this.user()?.prices ?? false, false),
+  );
   readonly menu = popoverMenu(computed(() => this.list()?.popoverItems));
-
-  constructor() {
-    inject(AuthService)
-      .currentUser()
-      .subscribe((user) => this.prices.set(user?.prices ?? false));
-  }
 
   // Each return to the list loads it again, so that a request deleted or changed meanwhile shows so.
   ionViewWillEnter(): void {

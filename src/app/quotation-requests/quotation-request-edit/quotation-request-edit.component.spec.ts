@@ -115,7 +115,7 @@ describe('QuotationRequestEditComponent', () => {
   it('writes the switches, the typed names and the delivery day on submit', async () => {
     const request = await open(record());
     editor.form.controls.finalize.setValue(true);
-    editor.onToggleContact();
+    editor.requester.toggle();
     type('requesterName', 'Piet Nieuw');
     editor.onDeliveryDay('2026-12-31');
     editor.onSubmit();
@@ -132,8 +132,8 @@ describe('QuotationRequestEditComponent', () => {
 
   it('counts a flip between list and text as no change', async () => {
     await open(record());
-    editor.onToggleContact();
-    editor.onToggleSubmitterContact();
+    editor.requester.toggle();
+    editor.submitter.toggle();
     expect(editor.canSubmit()).toBe(false);
     expect(rendered('ion-title[color="danger"]')).toBeNull();
   });
@@ -148,7 +148,7 @@ describe('QuotationRequestEditComponent', () => {
     expect(editor.form.controls.requester.enabled).toBe(selectable);
     expect(editor.form.controls.submitter.enabled).toBe(selectable);
     // The text fields are always there to type in.
-    editor.onToggleContact();
+    editor.requester.toggle();
     expect(editor.form.controls.requesterName.enabled).toBe(true);
   });
 

@@ -1,15 +1,10 @@
-import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 
-import { AuthService } from '../../auth/auth.service';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
-import { ContactItem } from '../../relations/contacts/contact.model';
-import { ContactsService } from '../../relations/contacts/contacts.service';
-import { BackOfficeSession } from '../../shared/back-office/session';
 import { keyText } from '../../shared/back-office/reply';
-import { ContactChoice } from '../../shared/composed-documents/contact-choice';
+import { contactPersons } from '../../shared/composed-documents/contact-persons';
+import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
 import { emailAddressValidator } from '../../shared/forms/email-address';
 import { formState } from '../../shared/page/form-state';
@@ -38,10 +33,6 @@ const text = () => new FormControl('', { nonNullable: true });
 export class QuotationRequestEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
-  private readonly auth = inject(AuthService);
-  private readonly contacts = inject(ContactsService);
-  private readonly session = inject(BackOfficeSession);
-  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) quotationRequestObject!: QuotationRequestObject;
   @Input() title = '';
@@ -49,8 +40,6 @@ export class QuotationRequestEditComponent implements OnInit {
 
   readonly texts = REQUEST_TEXTS;
   readonly productTexts = PRODUCT_TEXTS;
-  readonly shared = SHARED_TEXTS;
-  readonly contactNameMax = CONTACT_NAME_MAX;
   readonly emailMax = EMAIL_MAX;
   readonly lines = lineEditing(REQUEST_LINE, REQUEST_TEXTS.deleteLineQuestion, () => this.prices);
   /** "Aangevraagd door" and "Contactpersoon". */
@@ -74,9 +63,9 @@ export class QuotationRequestEditComponent implements OnInit {
   });
   private readonly formChanges = formState(this.form);
 
+  readonly contacts = contactPersons();
   /** The relation's active contact persons; null until they have arrived. */
-  readonly contactItems = signal<ContactItem[] | null>(null);
-  readonly contactSelectable = signal(false);
+  readonly contactItems = this.contacts.items;
   readonly deliveryDay = signal(dayText(new Date()));
   readonly canRemove = signal(false);
   readonly canSubmit = computed(() => {
@@ -112,32 +101,7 @@ export class QuotationRequestEditComponent implements OnInit {
   }
 
   fetchContacts(): void {
-    this.contacts
-      .fetchContacts()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          if (!list) {
-            return;
-          }
-          this.contactItems.set(list.contactItems.filter((contact) => contact.active));
-          this.auth.currentUser().subscribe((user) => {
-            this.contactSelectable.set(user?.type === USER_TYPE_EMPLOYEE || this.quotationRequestObject.administrator);
-            this.settleShownControls();
-          });
-        },
-        error: (failure: unknown) => this.session.handleErrorHttp(failure),
-      });
-  }
-
-  onToggleContact(): void {
-    this.requester.toggle();
-    this.settleShownControls();
-  }
-
-  onToggleSubmitterContact(): void {
-    this.submitter.toggle();
-    this.settleShownControls();
+    this.contacts.load(this.quotationRequestObject.administrator, () => this.settleShownControls());
   }
 
   /** A contact person picked from the list brings the address; one without an address empties it. */
@@ -206,7 +170,7 @@ export class QuotationRequestEditComponent implements OnInit {
   }
 
   private settleShownControls(): void {
-    const selectable = this.contactSelectable() && this.contactItems() !== null;
+    const selectable = this.contacts.isSelectable() && this.contactItems() !== null;
     this.requester.settle(selectable);
     this.submitter.settle(selectable);
     this.form.updateValueAndValidity();

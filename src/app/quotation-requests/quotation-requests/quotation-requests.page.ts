@@ -1,6 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
-import { AuthService } from '../../auth/auth.service';
+import { signedInUser } from '../../auth/signed-in-user';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { requestRows } from '../request-rows';
@@ -15,20 +15,16 @@ import { REQUEST_GLYPH } from '../quotation-requests.texts';
 })
 export class QuotationRequestsPage {
   private readonly service = inject(QuotationRequestsService);
-  private readonly prices = signal(false);
+  private readonly user = signedInUser();
   private hasEntered = false;
 
   readonly glyph = REQUEST_GLYPH;
   /** Without a year, and for year 0, the open requests. */
   readonly loader = routeLoader({ year: 'whole?' }, ({ year }) => this.service.fetchQuotationRequests(year ?? 0));
   readonly list = this.loader.record;
-  readonly rows = computed(() => requestRows(this.list()?.quotationRequestItems ?? [], this.prices(), true));
-
-  constructor() {
-    inject(AuthService)
-      .currentUser()
-      .subscribe((user) => this.prices.set(user?.prices ?? false));
-  }
+  readonly rows = computed(() =>
+    requestRows(this.list()?.quotationRequestItems ?? [], this.user()?.prices ?? false, true),
+  );
 
   // The route loads the first time; each return loads again, so that a deleted request is gone.
   ionViewWillEnter(): void {

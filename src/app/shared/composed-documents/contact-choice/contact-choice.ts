@@ -7,6 +7,7 @@ import { FormControl, Validators } from '@angular/forms';
  */
 export class ContactChoice {
   private readonly typing = signal(false);
+  private isSelectable = false;
 
   /** The select's control; enabled only while the list may be chosen from. */
   readonly chosen = new FormControl('', { nonNullable: true });
@@ -15,7 +16,7 @@ export class ContactChoice {
   /** Whether the text field is shown rather than the select. */
   readonly isTyped: Signal<boolean> = this.typing.asReadonly();
 
-  constructor(maxLength: number) {
+  constructor(readonly maxLength: number) {
     this.typed = new FormControl('', { nonNullable: true, validators: [Validators.maxLength(maxLength)] });
   }
 
@@ -41,10 +42,12 @@ export class ContactChoice {
     this.typing.update((typed) => !typed);
     this.chosen.setValue(name, { emitEvent: false });
     this.typed.setValue(name, { emitEvent: false });
+    this.settle(this.isSelectable);
   }
 
   /** Only the shown field counts for the form's validity; the select also needs a list it may use. */
   settle(isSelectable: boolean): void {
+    this.isSelectable = isSelectable;
     enableWhen(this.typed, this.typing());
     enableWhen(this.chosen, !this.typing() && isSelectable);
   }
@@ -52,8 +55,8 @@ export class ContactChoice {
 
 function enableWhen(control: FormControl<string>, isEnabled: boolean): void {
   if (isEnabled && control.disabled) {
-    control.enable({ emitEvent: false });
+    control.enable();
   } else if (!isEnabled && control.enabled) {
-    control.disable({ emitEvent: false });
+    control.disable();
   }
 }
