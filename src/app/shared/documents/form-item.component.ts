@@ -3,10 +3,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 /** One labelled value of a read-only card: the label above, then the value or what is put inside. */
 @Component({
   selector: 'app-form-item',
+  // The value in a span of its own: the blanks around it are no part of a multi-line value.
   template: `<div class="form-item">
     <div class="form-item-title">{{ label() }}</div>
-    <div class="form-item-value" [class.multiline-text]="isMultiline()" [class.form-item-amount]="isAmount()">
-      {{ value() }}<ng-content />
+    <div class="form-item-value" [class.form-item-amount]="isAmount()">
+      <span [class.multiline-text]="isMultiline()">{{ value() }}</span>
+      <ng-content />
     </div>
   </div>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
