@@ -211,14 +211,12 @@ function memberOfBody(body: JsonValue | null, name: string): JsonObject {
   return isJsonObject(member) ? member : {};
 }
 
-function notFound(kind: DocumentKind<ComposedDocument>, segment: string | undefined): JsonObject {
-  return errors.notFound(`${kind.noun} "${segment ?? ''}" bestaat niet`);
+function notFound(noun: string, segment: string | undefined): JsonObject {
+  return errors.notFound(`${noun} "${segment ?? ''}" bestaat niet`);
 }
 
 /** The handlers of a kind: its list, and GET, PUT, POST and DELETE of one document. */
 export function documentMethods<D extends ComposedDocument>(kind: DocumentKind<D>): MethodDefinition[] {
-  const generic = kind as unknown as DocumentKind<ComposedDocument>;
-
   /** GET <list>/<key>/-1?relation=R&(employee|contact)=N&outstanding=1, or &fromDate=&toDate=. */
   function list({ session, query, state }: SessionRequest): JsonObject {
     const relation = relationFor(session.user, query['relation']);
@@ -253,7 +251,9 @@ export function documentMethods<D extends ComposedDocument>(kind: DocumentKind<D
       return ok(kind.json(null, user, relation, request.baseUrl));
     }
     const document = find(request, relation);
-    return document ? ok(kind.json(document, user, relation, request.baseUrl)) : notFound(generic, request.segments[0]);
+    return document
+      ? ok(kind.json(document, user, relation, request.baseUrl))
+      : notFound(kind.noun, request.segments[0]);
   }
 
   /** PUT <method>/<key> (new, no segments) and POST <method>/<key>/<number> (change). */
@@ -276,7 +276,7 @@ export function documentMethods<D extends ComposedDocument>(kind: DocumentKind<D
     } else {
       const found = find(request, relation);
       if (!found) {
-        return notFound(generic, request.segments[0]);
+        return notFound(kind.noun, request.segments[0]);
       }
       if (!mayEditDocument(user, kind.hasRight(user), relation, found)) {
         return errors.forbidden(`${kind.noun} ${found.number} kan niet worden bewerkt`);
@@ -301,7 +301,7 @@ export function documentMethods<D extends ComposedDocument>(kind: DocumentKind<D
     const document = findDocument(documents, request.segments[0]);
     const relation = document ? findRelation(document.relation) : undefined;
     if (!document || !relation || !mayWorkFor(user, relation)) {
-      return notFound(generic, request.segments[0]);
+      return notFound(kind.noun, request.segments[0]);
     }
     if (!mayEditDocument(user, kind.hasRight(user), relation, document)) {
       return { deleted: false };

@@ -59,8 +59,8 @@ export class DocumentEditing<T extends EditedDocument> {
     });
     await modal.present();
     const { role, data } = await modal.onDidDismiss<Record<string, unknown>>();
-    const edited = data?.[this.steps.member] as T | undefined;
-    if (role === EDITOR_ROLE_SUBMIT && edited) {
+    const edited = data?.[this.steps.member];
+    if (role === EDITOR_ROLE_SUBMIT && isSameKind(edited, document)) {
       this.save(edited);
     } else if (role === EDITOR_ROLE_REMOVE) {
       // The editor has asked already.
@@ -94,6 +94,11 @@ export class DocumentEditing<T extends EditedDocument> {
       void this.nav.navigateBack('/outstanding');
     }
   }
+}
+
+/** The editor hands back the copy it was given, which kept the document's class. */
+function isSameKind<T extends object>(value: unknown, like: T): value is T {
+  return value instanceof like.constructor;
 }
 
 /** The editing of a detail page, for its field initialiser. */
