@@ -1,51 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
-import { USERS, expect, login, test } from './fixtures';
+import { addLine as addDocumentLine, newDocument, shoot, signedIn, top } from './composed-documents';
+import { USERS, expect, test } from './fixtures';
 
-const SHOTS = process.env['E2E_SHOTS'];
+const newOrder = (page: Page): Promise<Locator> =>
+  newDocument(page, '/outstanding-preliminary-customer-orders', 'Nieuwe webbestelling');
 
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) {
-    return;
-  }
-  for (const [label, size] of [
-    ['phone', { width: 412, height: 823 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/${name}-${label}.png` });
-  }
-}
-
-async function signedIn(page: Page, user: string): Promise<void> {
-  await login(page, user);
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-}
-
-/** The topmost modal screen. */
-const top = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)').last();
-
-async function newOrder(page: Page): Promise<Locator> {
-  await page.goto('/outstanding-preliminary-customer-orders');
-  await page.getByRole('button', { name: 'Meer' }).click();
-  await page.locator('ion-popover ion-item', { hasText: 'Nieuwe webbestelling' }).click();
-  const editor = top(page);
-  await expect(editor.getByText('Nieuwe webbestelling')).toBeVisible();
-  return editor;
-}
-
-/** Adds a line through the line editor and the product search. */
-async function addLine(page: Page, editor: Locator, search: string, pick: string): Promise<void> {
-  await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
-  const searchScreen = top(page);
-  await expect(searchScreen.getByText('Artikel', { exact: true })).toBeVisible();
-  await searchScreen.locator('ion-searchbar input').fill(search);
-  await searchScreen.locator('ion-item', { hasText: pick }).first().click();
-  const lineEditor = top(page);
-  await expect(lineEditor.getByText('Orderregel')).toBeVisible();
-  await lineEditor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
-}
+const addLine = (page: Page, editor: Locator, search: string, pick: string) =>
+  addDocumentLine(page, editor, search, pick, 'Orderregel');
 
 test.describe('order editor', () => {
   test('a new order from the "..." menu, with a line, a delivery day and "Bestellen", is stored and shown', async ({

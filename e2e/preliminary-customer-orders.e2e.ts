@@ -1,30 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { USERS, expect, login, test } from './fixtures';
+import { shoot, signedIn } from './composed-documents';
+import { USERS, expect, test } from './fixtures';
 
-const SHOTS = process.env['E2E_SHOTS'];
-
-/** Screenshots at a phone's and a desktop's width, when asked for with E2E_SHOTS=<folder>. */
-async function shoot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) {
-    return;
-  }
-  for (const [label, size] of [
-    ['phone', { width: 412, height: 823 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    await page.setViewportSize(size);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/${name}-${label}.png` });
-  }
-}
-
-async function signedIn(page: Page, user: string): Promise<void> {
-  await login(page, user);
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-}
-
-const rows = (page: Page) => page.locator('app-preliminary-customer-order-list ion-item');
+const rows = (page: Page) => page.locator('app-document-list ion-item');
 
 test.describe('order lists', () => {
   test('the side menu opens the own open orders, highest number first, with the "..." menu', async ({

@@ -73,7 +73,7 @@ export const NO_ADDRESS: StoredAddress = {
   countryCode: 'NL',
 };
 
-function product(
+export function product(
   id: number,
   code: string,
   description: string,

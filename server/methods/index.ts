@@ -7,6 +7,7 @@ import { portalMethods } from './portal.ts';
 import { salesTotalsMethods } from './sales-totals.ts';
 import { preliminaryCustomerOrderMethods } from './preliminary-customer-orders.ts';
 import { productSearchMethods } from './product-search.ts';
+import { quotationRequestMethods } from './quotation-requests.ts';
 import { relationMethods } from './relations.ts';
 import { salesDocumentMethods } from './sales-documents.ts';
 import { sessionMethods } from './session.ts';
@@ -33,6 +34,7 @@ export const methodAreas = [
   workOrderMethods,
   salesDocumentMethods,
   invoicingMethods,
+  quotationRequestMethods,
 ] as const;
 
 export function createRegistry(): MethodRegistry {

@@ -5,26 +5,26 @@
  */
 import { type JsonObject, type JsonValue, isJsonObject } from '../core/json.ts';
 
-type Check = (value: JsonValue | undefined, path: string) => string | null;
+export type Check = (value: JsonValue | undefined, path: string) => string | null;
 
 const fail = (path: string, what: string): string => `lid "${path}" ${what}`;
 
-const text: Check = (value, path) =>
+export const text: Check = (value, path) =>
   value === undefined || value === null || typeof value === 'string' ? null : fail(path, 'is geen tekst');
-const requiredText: Check = (value, path) => (typeof value === 'string' ? null : fail(path, 'is geen tekst'));
-const flag: Check = (value, path) => (typeof value === 'boolean' ? null : fail(path, 'is geen ja/nee'));
-const number: Check = (value, path) =>
+export const requiredText: Check = (value, path) => (typeof value === 'string' ? null : fail(path, 'is geen tekst'));
+export const flag: Check = (value, path) => (typeof value === 'boolean' ? null : fail(path, 'is geen ja/nee'));
+export const number: Check = (value, path) =>
   typeof value === 'number' && Number.isFinite(value) ? null : fail(path, 'is geen getal');
-const anything: Check = () => null;
-const exactly =
+export const anything: Check = () => null;
+export const exactly =
   (expected: JsonValue): Check =>
   (value, path) =>
     value === expected ? null : fail(path, `moet ${JSON.stringify(expected)} zijn`);
-const oneOf =
+export const oneOf =
   (...allowed: JsonValue[]): Check =>
   (value, path) =>
     allowed.includes(value ?? null) ? null : fail(path, `moet een van ${JSON.stringify(allowed)} zijn`);
-const day: Check = (value, path) => {
+export const day: Check = (value, path) => {
   if (typeof value !== 'string' || !/^\d{8}$/.test(value)) {
     return fail(path, 'is geen datum jjjjmmdd');
   }
@@ -38,7 +38,7 @@ const signature: Check = (value, path) =>
     : fail(path, 'is geen PNG (data:image/png;base64,... of Base64) of lege tekst');
 
 /** An object with these members in this order; the optional ones may be left out, others not. */
-function object(members: [string, Check, 'optional'?][]): Check {
+export function object(members: [string, Check, 'optional'?][]): Check {
   return (value, path) => {
     if (!isJsonObject(value)) {
       return fail(path, 'is geen object');
@@ -70,7 +70,7 @@ function object(members: [string, Check, 'optional'?][]): Check {
   };
 }
 
-const list =
+export const list =
   (element: Check): Check =>
   (value, path) => {
     if (!Array.isArray(value)) {
@@ -85,7 +85,8 @@ const list =
     return null;
   };
 
-const line = object([
+/** One element of `lines`, as orders and quotation requests send it. */
+export const line = object([
   [
     'line',
     object([

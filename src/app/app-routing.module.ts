@@ -8,6 +8,11 @@ const preliminaryCustomerOrdersPage = () =>
     (m) => m.PreliminaryCustomerOrdersPageModule,
   );
 
+const quotationRequestsPage = () =>
+  import('./quotation-requests/quotation-requests/quotation-requests.module').then(
+    (m) => m.QuotationRequestsPageModule,
+  );
+
 export const routes: Routes = [
   { path: '', redirectTo: 'outstanding', pathMatch: 'full' },
   { path: 'auth', loadChildren: () => import('./auth/auth.module').then((m) => m.AuthPageModule) },
@@ -256,7 +261,24 @@ export const routes: Routes = [
       import('./work-orders/work-order-detail/work-order-detail.module').then((m) => m.WorkOrderDetailPageModule),
     canMatch: [AuthGuard],
   },
-];
+  {
+    path: 'outstanding-quotation-requests',
+    loadChildren: () =>
+      import('./quotation-requests/outstanding-quotation-requests/outstanding-quotation-requests.module').then(
+        (m) => m.OutstandingQuotationRequestsPageModule,
+      ),
+    canMatch: [AuthGuard],
+  },
+  { path: 'quotation-requests', loadChildren: quotationRequestsPage, canMatch: [AuthGuard] },
+  { path: 'quotation-requests/:year', loadChildren: quotationRequestsPage, canMatch: [AuthGuard] },
+  {
+    path: 'quotation-request/:id',
+    loadChildren: () =>
+      import('./quotation-requests/quotation-request-detail/quotation-request-detail.module').then(
+        (m) => m.QuotationRequestDetailPageModule,
+      ),
+    canMatch: [AuthGuard],
+  },];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

@@ -7,9 +7,14 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthService } from './auth/auth.service';
-import { provideNoteRoad, providePreliminaryCustomerOrderRoad } from './popover/new-record-roads';
+import {
+  provideNoteRoad,
+  providePreliminaryCustomerOrderRoad,
+  provideQuotationRequestRoad,
+} from './popover/new-record-roads';
 import { PreliminaryCustomerOrderDetailService } from './preliminary-customer-orders/preliminary-customer-order-detail.service';
 import { NoteDetailService } from './notes/note-detail.service';
+import { QuotationRequestDetailService } from './quotation-requests/quotation-request-detail.service';
 import { BackOfficeSession } from './shared/back-office/session';
 import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
 
@@ -29,6 +34,15 @@ import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
         load: () =>
           import('./preliminary-customer-orders/preliminary-customer-order-edit/preliminary-customer-order-edit.module').then(
             (m) => m.PreliminaryCustomerOrderEditComponent,
+          ),
+      },
+    })),
+    provideQuotationRequestRoad(() => ({
+      service: inject(QuotationRequestDetailService),
+      editor: {
+        load: () =>
+          import('./quotation-requests/quotation-request-edit/quotation-request-edit.module').then(
+            (m) => m.QuotationRequestEditComponent,
           ),
       },
     })),

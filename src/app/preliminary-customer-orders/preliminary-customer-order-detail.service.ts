@@ -1,32 +1,28 @@
 // Calls preliminaryCustomerOrder: GET (an order, or the template "empty"), PUT, POST and DELETE.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { BackOfficeKey } from '../shared/back-office/reply';
+import { DocumentRoad, NEW_DOCUMENT_KEY } from '../shared/composed-documents/document-road';
 import { PreliminaryCustomerOrderObject } from './preliminary-customer-order.model';
-import { keyText, orderBody, parseData } from './preliminary-customer-order.wire';
+import { orderBody, parseData } from './preliminary-customer-order.wire';
 
-const METHOD = 'preliminaryCustomerOrder';
 /** The key of a new order: it asks for the template and creates the order when stored. */
-export const NEW_ORDER_KEY = 'empty';
+export const NEW_ORDER_KEY = NEW_DOCUMENT_KEY;
 
 @Injectable({ providedIn: 'root' })
 export class PreliminaryCustomerOrderDetailService {
-  private readonly backOffice = inject(BackOfficeService);
-  private readonly auth = inject(AuthService);
+  private readonly road = new DocumentRoad(inject(AuthService), inject(BackOfficeService), {
+    method: 'preliminaryCustomerOrder',
+    read: (data) => parseData(data),
+    body: orderBody,
+  });
 
   /** The order, or the template of a new one with "empty". */
   fetchPreliminaryCustomerOrder(id: BackOfficeKey): Observable<PreliminaryCustomerOrderObject | null> {
-    return this.auth.currentUser().pipe(
-      switchMap((user) =>
-        user
-          ? this.backOffice.send({ method: METHOD, params: [keyText(id)], query: [`relation=${user.relation}`] })
-          : of(null),
-      ),
-      map((data) => parseData(data)),
-    );
+    return this.road.fetch(id);
   }
 
   /** Creates the order under "empty" (PUT) or changes it under its key (POST); gives the stored order. */
@@ -34,19 +30,11 @@ export class PreliminaryCustomerOrderDetailService {
     id: BackOfficeKey,
     preliminaryCustomerOrderObject: PreliminaryCustomerOrderObject,
   ): Observable<PreliminaryCustomerOrderObject | null> {
-    const isNew = id === NEW_ORDER_KEY;
-    return this.backOffice
-      .send({
-        verb: isNew ? 'PUT' : 'POST',
-        method: METHOD,
-        params: isNew ? [] : [keyText(id)],
-        bodyFor: (user) => orderBody(id, preliminaryCustomerOrderObject, user.relation),
-      })
-      .pipe(map((data) => parseData(data)));
+    return this.road.update(id, preliminaryCustomerOrderObject);
   }
 
   /** True when the back office deleted the order; a refusal (an `error` reply) keeps the session. */
   cancelPreliminaryCustomerOrder(id: BackOfficeKey): Observable<boolean> {
-    return this.backOffice.remove({ method: METHOD, params: [keyText(id)] });
+    return this.road.cancel(id);
   }
 }

@@ -10,11 +10,11 @@ import {
   numberOr,
   numberOr0,
   objectIn,
-  recordsOrFail,
   textAsSent,
   textOf,
 } from '../shared/back-office/reply';
-import { ProcessingStatus } from '../shared/products/processing-status';
+import { readDocumentList, readDocumentRow } from '../shared/composed-documents/document-list';
+import { readProcessingStatus } from '../shared/products/processing-status';
 import { productLineBody, readProductLines } from '../shared/products/product-line.wire';
 import {
   DeliveryAddress,
@@ -34,21 +34,7 @@ export const OWNER_RELATION = 'relation';
 export const OWNER_CUSTOMER_ORDER = 'customer order';
 const DUTCH = 'NL';
 
-/** A key as a path segment: numbers in decimal digits, texts unchanged. */
-export function keyText(key: BackOfficeKey | undefined): string {
-  return key === undefined ? '' : String(key);
-}
-
-function statusOf(member: unknown): ProcessingStatus {
-  if (!isSet(member)) {
-    return new ProcessingStatus(0, null, false);
-  }
-  return new ProcessingStatus(
-    numberOr0(memberOf(member, 'id')),
-    textAsSent(memberOf(member, 'name')) ?? null,
-    isFlagSet(memberOf(member, 'processed')),
-  );
-}
+export { keyText } from '../shared/back-office/reply';
 
 function deliveryAddressOf(sub: Record<string, unknown>): DeliveryAddress {
   const text = (name: string) => textAsSent(sub[name]);
@@ -118,7 +104,7 @@ export function parseData(
     null,
     deliveryAddressOf(objectIn(order, 'subAddress')),
     textAsSent(order['text']),
-    statusOf(order['orderProcessingStatus']),
+    readProcessingStatus(order['orderProcessingStatus']),
     readProductLines(order),
     signatureOf(order['signature']),
     false,
@@ -184,27 +170,19 @@ export function orderBody(key: BackOfficeKey, order: PreliminaryCustomerOrderObj
 }
 
 function readItem(row: Record<string, unknown>): PreliminaryCustomerOrderItem {
-  const contact = row['contact'];
+  const fields = readDocumentRow(row, 'orderProcessingStatus');
   return new PreliminaryCustomerOrderItem(
-    row['number'] === undefined ? undefined : keyOf(row['number']),
-    textAsSent(row['dateString']) ?? undefined,
-    contact === undefined || contact === null ? '' : textOf(memberOf(contact, 'name')),
-    numberOr0(row['totalExcludingVat']),
-    textAsSent(row['subject']) ?? undefined,
-    statusOf(row['orderProcessingStatus']),
+    fields.id,
+    fields.dateString,
+    fields.contact,
+    fields.amountExcl,
+    fields.subject,
+    fields.processingStatus,
   );
 }
 
-/** A list reply's rows (in reply order) and its texts; the caller sorts. */
+/** A list reply: its rows, highest number first, and its texts. */
 export function readOrderList(data: Record<string, unknown>): PreliminaryCustomerOrderItems {
-  return new PreliminaryCustomerOrderItems(
-    recordsOrFail(data, 'preliminaryCustomerOrders', 'preliminaryCustomerOrder').map(readItem),
-    data['name'],
-    textOf(data['header']),
-    textOf(data['title']),
-    recordsOrFail(data, 'popoverItems', 'popoverItem').map((entry) => ({
-      id: numberOr0(entry['id']),
-      name: textOf(entry['name']),
-    })),
-  );
+  const list = readDocumentList(data, 'preliminaryCustomerOrders', 'preliminaryCustomerOrder', readItem);
+  return new PreliminaryCustomerOrderItems(list.rows, list.name, list.header, list.title, list.popoverItems);
 }

@@ -1,43 +1,14 @@
 // Calls preliminaryCustomerOrders: the open orders, the user's own open orders, or those of a year.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
-import { User } from '../auth/user.model';
-import { USER_TYPE_EMPLOYEE } from '../popover/new-record-roads';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { sortedBy } from '../shared/page/sort';
+import { fetchDocumentList } from '../shared/composed-documents/document-list';
 import { PreliminaryCustomerOrderItems } from './preliminary-customer-order.model';
 import { readOrderList } from './preliminary-customer-order.wire';
 
-/** The one path parameter every list request carries. */
-const ALL = '-1';
-
-/** Sends one list request with the query the caller builds from the user; rows come highest number first. */
-function fetchList(
-  auth: AuthService,
-  backOffice: BackOfficeService,
-  query: (user: User) => string[],
-): Observable<PreliminaryCustomerOrderItems | null> {
-  return auth.currentUser().pipe(
-    switchMap((user) =>
-      user ? backOffice.send({ method: 'preliminaryCustomerOrders', params: [ALL], query: query(user) }) : of(null),
-    ),
-    map((data) => {
-      if (!data) {
-        return null;
-      }
-      const list = readOrderList(data);
-      return new PreliminaryCustomerOrderItems(
-        sortedBy(list.preliminaryCustomerOrderItems, (row) => row.id, 'descending'),
-        list.name,
-        list.header,
-        list.title,
-        list.popoverItems,
-      );
-    }),
-  );
-}
+const METHOD = 'preliminaryCustomerOrders';
 
 /** The user's own open orders: as employee who handles them, or as the contact who placed them. */
 @Injectable({ providedIn: 'root' })
@@ -46,11 +17,7 @@ export class OutstandingPreliminaryCustomerOrdersService {
   private readonly backOffice = inject(BackOfficeService);
 
   fetchPreliminaryCustomerOrders(): Observable<PreliminaryCustomerOrderItems | null> {
-    return fetchList(this.auth, this.backOffice, (user) => [
-      `relation=${user.relation}`,
-      `${user.type === USER_TYPE_EMPLOYEE ? 'employee' : 'contact'}=${user.name}`,
-      'outstanding=1',
-    ]);
+    return fetchDocumentList(this.auth, this.backOffice, METHOD, 'own', readOrderList);
   }
 }
 
@@ -61,10 +28,6 @@ export class PreliminaryCustomerOrdersService {
   private readonly backOffice = inject(BackOfficeService);
 
   fetchPreliminaryCustomerOrders(year: number): Observable<PreliminaryCustomerOrderItems | null> {
-    return fetchList(this.auth, this.backOffice, (user) =>
-      year === 0
-        ? [`relation=${user.relation}`, 'outstanding=1']
-        : [`relation=${user.relation}`, `fromDate=${year}0101`, `toDate=${year}1231`],
-    );
+    return fetchDocumentList(this.auth, this.backOffice, METHOD, { year }, readOrderList);
   }
 }

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { DirectivesModule } from '../../directives/directives.module';
-import { PreliminaryCustomerOrderListModule } from '../order-list/preliminary-customer-order-list.module';
+import { DocumentListModule } from '../../shared/composed-documents/document-list/document-list.module';
 import { OutstandingPreliminaryCustomerOrdersPageRoutingModule } from './outstanding-preliminary-customer-orders-routing.module';
 import { OutstandingPreliminaryCustomerOrdersPage } from './outstanding-preliminary-customer-orders.page';
 
@@ -12,7 +12,7 @@ import { OutstandingPreliminaryCustomerOrdersPage } from './outstanding-prelimin
     CommonModule,
     IonicModule,
     DirectivesModule,
-    PreliminaryCustomerOrderListModule,
+    DocumentListModule,
     OutstandingPreliminaryCustomerOrdersPageRoutingModule,
   ],
   declarations: [OutstandingPreliminaryCustomerOrdersPage],

@@ -1,9 +1,9 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
-import { AuthService } from '../../auth/auth.service';
+import { signedInUser } from '../../auth/signed-in-user';
 import { popoverMenu } from '../../popover/popover-menu';
 import { RefresherEvent, pageLoader } from '../../shared/page/page-loader';
-import { orderRows } from '../order-list/preliminary-customer-order-list.component';
+import { orderRows } from '../order-rows';
 import { OutstandingPreliminaryCustomerOrdersService } from '../preliminary-customer-orders.service';
 
 /** The user's own open orders, with the "..." menu that starts a new one. */
@@ -14,18 +14,14 @@ import { OutstandingPreliminaryCustomerOrdersService } from '../preliminary-cust
 })
 export class OutstandingPreliminaryCustomerOrdersPage {
   private readonly service = inject(OutstandingPreliminaryCustomerOrdersService);
-  private readonly prices = signal(false);
+  private readonly user = signedInUser();
 
   readonly loader = pageLoader(() => this.service.fetchPreliminaryCustomerOrders());
   readonly list = this.loader.record;
-  readonly rows = computed(() => orderRows(this.list()?.preliminaryCustomerOrderItems ?? [], this.prices()));
+  readonly rows = computed(() =>
+    orderRows(this.list()?.preliminaryCustomerOrderItems ?? [], this.user()?.prices ?? false),
+  );
   readonly menu = popoverMenu(() => this.list()?.popoverItems ?? []);
-
-  constructor() {
-    inject(AuthService)
-      .currentUser()
-      .subscribe((user) => this.prices.set(user?.prices ?? false));
-  }
 
   // Each return to the list loads it again, so that an order deleted or changed meanwhile shows so.
   ionViewWillEnter(): void {

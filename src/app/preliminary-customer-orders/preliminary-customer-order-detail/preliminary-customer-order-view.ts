@@ -1,5 +1,5 @@
 import { User } from '../../auth/user.model';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
+import { mayEditDocument } from '../../shared/composed-documents/edit-right';
 import { formatAmount, formatQuantity } from '../../shared/format';
 import { safePictureUrl } from '../../shared/pictures/picture-url';
 import { ProductLine } from '../../shared/products/product.model';
@@ -51,17 +51,7 @@ export function orderView(order: PreliminaryCustomerOrderObject, prices: boolean
   };
 }
 
-/**
- * Whether the user may edit the order: only in an editable status, only with the right to edit
- * orders, and then an administrator of the relation always, an employee the orders handled, and
- * anyone else the orders placed under the own name (names compared exactly).
- */
+/** The edit rule of orders, under the right to edit orders. */
 export function mayEdit(order: PreliminaryCustomerOrderObject, user: User | null): boolean {
-  if (!order.processingStatus.canEdit() || !user?.preliminaryCustomerOrdersValue) {
-    return false;
-  }
-  if (order.administrator) {
-    return true;
-  }
-  return user.type === USER_TYPE_EMPLOYEE ? order.employee === user.name : order.contact.name === user.name;
+  return mayEditDocument(order, user, (signedIn) => signedIn.preliminaryCustomerOrdersValue);
 }

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { DirectivesModule } from '../../directives/directives.module';
-import { PreliminaryCustomerOrderListModule } from '../order-list/preliminary-customer-order-list.module';
+import { DocumentListModule } from '../../shared/composed-documents/document-list/document-list.module';
 import { PreliminaryCustomerOrdersPageRoutingModule } from './preliminary-customer-orders-routing.module';
 import { PreliminaryCustomerOrdersPage } from './preliminary-customer-orders.page';
 
@@ -12,7 +12,7 @@ import { PreliminaryCustomerOrdersPage } from './preliminary-customer-orders.pag
     CommonModule,
     IonicModule,
     DirectivesModule,
-    PreliminaryCustomerOrderListModule,
+    DocumentListModule,
     PreliminaryCustomerOrdersPageRoutingModule,
   ],
   declarations: [PreliminaryCustomerOrdersPage],

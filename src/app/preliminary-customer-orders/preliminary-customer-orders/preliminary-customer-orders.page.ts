@@ -1,9 +1,9 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
-import { AuthService } from '../../auth/auth.service';
+import { signedInUser } from '../../auth/signed-in-user';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
-import { orderRows } from '../order-list/preliminary-customer-order-list.component';
+import { orderRows } from '../order-rows';
 import { PreliminaryCustomerOrdersService } from '../preliminary-customer-orders.service';
 
 /** The relation's open orders, or with a year in the route its orders of that year. */
@@ -14,7 +14,7 @@ import { PreliminaryCustomerOrdersService } from '../preliminary-customer-orders
 })
 export class PreliminaryCustomerOrdersPage {
   private readonly service = inject(PreliminaryCustomerOrdersService);
-  private readonly prices = signal(false);
+  private readonly user = signedInUser();
   private hasEntered = false;
 
   /** Without a year, and for year 0, the open orders. */
@@ -22,13 +22,9 @@ export class PreliminaryCustomerOrdersPage {
     this.service.fetchPreliminaryCustomerOrders(year ?? 0),
   );
   readonly list = this.loader.record;
-  readonly rows = computed(() => orderRows(this.list()?.preliminaryCustomerOrderItems ?? [], this.prices()));
-
-  constructor() {
-    inject(AuthService)
-      .currentUser()
-      .subscribe((user) => this.prices.set(user?.prices ?? false));
-  }
+  readonly rows = computed(() =>
+    orderRows(this.list()?.preliminaryCustomerOrderItems ?? [], this.user()?.prices ?? false),
+  );
 
   // The route loads the first time; each return loads again, so that a deleted order is gone.
   ionViewWillEnter(): void {

@@ -82,6 +82,11 @@ export function keyOf(value: unknown): BackOfficeKey {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 }
 
+/** A key as a path segment or route part: numbers in decimal digits, texts unchanged, none empty. */
+export function keyText(key: BackOfficeKey | undefined): string {
+  return key === undefined ? '' : String(key);
+}
+
 /** The back office's flags are set by true, a non-zero number or a non-empty text. */
 export function isFlagSet(value: unknown): boolean {
   return (

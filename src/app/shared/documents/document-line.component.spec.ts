@@ -104,3 +104,22 @@ describe('DocumentLineComponent', () => {
     expect(line.querySelector('.document-line-total')).toBeNull();
   });
 });
+
+@Component({
+  template: `<app-document-line [line]="line" [showsPrices]="false" unit="kg"></app-document-line>`,
+  imports: [DocumentsModule],
+})
+class UnitHostComponent {
+  readonly line = new DocumentLine(3, 2.5, 'KAAS', 'Kaas', '€ 10,00', 25, null);
+}
+
+describe('DocumentLineComponent with a unit', () => {
+  it('shows the unit after the quantity', () => {
+    TestBed.configureTestingModule({ imports: [UnitHostComponent, IonicModule.forRoot()] });
+    const fixture = TestBed.createComponent(UnitHostComponent);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('.document-line-quantity')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('2,5 kg');
+    expect(element.querySelector('.document-line-total')).toBeNull();
+  });
+});

@@ -21,4 +21,6 @@ export class DocumentLineComponent {
   readonly showsPrices = input.required<boolean>();
   /** Grey, for a line that needs no more attention (delivered in full). */
   readonly isMuted = input(false);
+  /** The unit after the quantity, for kinds whose lines name one ("kg"). */
+  readonly unit = input<string | null | undefined>(null);
 }

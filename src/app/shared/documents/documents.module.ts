@@ -9,8 +9,9 @@ import { DocumentLinesCardComponent } from './document-lines-card.component';
 import { DocumentPageComponent } from './document-page.component';
 import { DocumentRowComponent } from './document-row.component';
 import { DocumentStatusComponent } from './document-status.component';
+import { FormItemComponent } from './form-item.component';
 
-/** What the read-only document pages share: page frame, list row, card field, line and status line. */
+/** What the read-only document pages share: page frame, list row, card field, line, status line and labelled value. */
 @NgModule({
   imports: [CommonModule, IonicModule, DirectivesModule],
   declarations: [
@@ -20,6 +21,7 @@ import { DocumentStatusComponent } from './document-status.component';
     DocumentPageComponent,
     DocumentRowComponent,
     DocumentStatusComponent,
+    FormItemComponent,
   ],
   exports: [
     DocumentFieldComponent,
@@ -28,6 +30,7 @@ import { DocumentStatusComponent } from './document-status.component';
     DocumentPageComponent,
     DocumentRowComponent,
     DocumentStatusComponent,
+    FormItemComponent,
   ],
 })
 export class DocumentsModule {}

@@ -1,3 +1,4 @@
+import { isFlagSet, isSet, memberOf, numberOr0, textAsSent } from '../back-office/reply';
 import { WOS_BESCHIKBAAR_VOOR_VERWERKING, WOS_KAN_WORDEN_BEWERKT, WOS_VERWERKT, WOS_WORDT_BEWERKT } from '../constants';
 
 /**
@@ -27,4 +28,16 @@ export class ProcessingStatus {
   submittedId(): number {
     return this.final ? WOS_BESCHIKBAAR_VOOR_VERWERKING : WOS_WORDT_BEWERKT;
   }
+}
+
+/** A status member {id, name, processed} of an order or a request; none reads as 0, without name. */
+export function readProcessingStatus(member: unknown): ProcessingStatus {
+  if (!isSet(member)) {
+    return new ProcessingStatus(0, null, false);
+  }
+  return new ProcessingStatus(
+    numberOr0(memberOf(member, 'id')),
+    textAsSent(memberOf(member, 'name')) ?? null,
+    isFlagSet(memberOf(member, 'processed')),
+  );
 }

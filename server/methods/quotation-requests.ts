@@ -1,0 +1,144 @@
+import { type JsonObject, isJsonObject } from '../core/json.ts';
+import type { MethodDefinition } from '../core/registry.ts';
+import { defineStore } from '../core/stores.ts';
+import { type StoredRequest, seedRequests } from '../data/quotation-requests.ts';
+import type { Relation } from '../data/relations.ts';
+import type { DemoUser } from '../data/users.ts';
+import {
+  documentMethods,
+  documentTotal,
+  dutchDate,
+  isAdministrator,
+  lineJson,
+  linesFromBody,
+  statusJson,
+  stringOr,
+} from './composed-documents.ts';
+import { requestBodyProblem } from './quotation-request-body.ts';
+
+const REQUESTS = defineStore('quotationRequests', () => {
+  const documents = new Map<number, StoredRequest>(seedRequests().map((request) => [request.number, request]));
+  return { documents, next: 2430 };
+});
+
+function terms(user: DemoUser): { singular: string; plural: string } {
+  const plural = user.quotationRequests.name;
+  // "aanvragen" has the singular "aanvraag".
+  return { singular: plural.replace(/agen$/, 'aag'), plural };
+}
+
+/** This back office gives request numbers as texts of digits. */
+const key = (request: StoredRequest): string => String(request.number);
+
+/** A name member, or nothing when there is no name: the reply then leaves the member out. */
+function nameMember(name: string | null): JsonObject {
+  return name === null ? {} : { name };
+}
+
+function template(relation: Relation): StoredRequest {
+  return {
+    number: 0,
+    relation: relation.number,
+    orderDate: dutchDate(new Date()),
+    contact: '',
+    employee: '',
+    subject: '',
+    requestNumber: '',
+    deliveryDate: '',
+    text: '',
+    status: 1,
+    lines: [],
+    submitter: { name: '', email: '' },
+  };
+}
+
+/**
+ * One request as GET, PUT and POST give it. Members without value are left out, as this back
+ * office does; the template leaves out the subject, the own number and the submitter's address.
+ */
+function requestJson(stored: StoredRequest | null, user: DemoUser, relation: Relation, baseUrl: string): JsonObject {
+  const request = stored ?? template(relation);
+  const json: JsonObject = {
+    number: stored ? key(stored) : '',
+    name: terms(user),
+    dateString: request.orderDate,
+    relation: { favorites: relation.kind !== 'own' },
+    totalExcludingVat: documentTotal(request),
+    quotationProcessingStatus: statusJson(request.status),
+    lines: request.lines.map((line) => lineJson(line, baseUrl)),
+  };
+  if (request.contact !== null) {
+    json['contact'] = nameMember(request.contact);
+  }
+  if (request.employee !== null) {
+    json['employee'] = nameMember(request.employee);
+  }
+  if (stored) {
+    json['subject'] = request.subject;
+    json['requestNumber'] = request.requestNumber;
+  }
+  json['deliveryDate'] = request.deliveryDate;
+  json['text'] = request.text;
+  if (request.submitter) {
+    json['submitter'] = stored
+      ? { name: request.submitter.name, email: request.submitter.email }
+      : { name: request.submitter.name };
+  }
+  return { quotationRequest: json, header: terms(user).singular, administrator: isAdministrator(user, relation) };
+}
+
+function rowJson(request: StoredRequest): JsonObject {
+  const row: JsonObject = {
+    number: key(request),
+    dateString: request.orderDate,
+    requestNumber: request.requestNumber,
+    totalExcludingVat: documentTotal(request),
+    subject: request.subject,
+    quotationProcessingStatus: statusJson(request.status),
+  };
+  if (request.contact !== null) {
+    row['contact'] = { name: request.contact };
+  }
+  return { quotationRequest: row };
+}
+
+function popoverItems(user: DemoUser): JsonObject[] {
+  return user.quotationRequests.value
+    ? [{ popoverItem: { id: 1, name: `Nieuwe ${terms(user).singular.toLowerCase()}` } }]
+    : [];
+}
+
+/** The stored form of a body that passed the check; the back office prices nothing anew. */
+function fromBody(body: JsonObject, number: number, relation: Relation, before: StoredRequest | null): StoredRequest {
+  const member = (name: string): JsonObject => (isJsonObject(body[name]) ? body[name] : {});
+  const submitter = member('submitter');
+  const submitterName = stringOr(submitter['name']);
+  const email = stringOr(submitter['email']);
+  return {
+    number,
+    relation: relation.number,
+    orderDate: before?.orderDate ?? dutchDate(new Date()),
+    contact: stringOr(member('contact')['name']) || null,
+    employee: stringOr(member('employee')['name']) || null,
+    subject: stringOr(body['subject']),
+    requestNumber: stringOr(body['requestNumber']),
+    deliveryDate: stringOr(body['deliveryDate']),
+    text: stringOr(body['text']),
+    status: Number(member('quotationProcessingStatus')['id']),
+    lines: linesFromBody(body),
+    submitter: submitterName || email ? { name: submitterName, email } : null,
+  };
+}
+
+export const quotationRequestMethods: readonly MethodDefinition[] = documentMethods<StoredRequest>({
+  noun: 'Offerteaanvraag',
+  method: 'quotationRequest',
+  listMethod: 'quotationRequests',
+  store: REQUESTS,
+  hasRight: (user) => user.quotationRequests.value,
+  json: requestJson,
+  rowJson,
+  listTexts: (user) => ({ name: terms(user), header: terms(user).plural, popoverItems: popoverItems(user) }),
+  bodyProblem: requestBodyProblem,
+  fromBody,
+});

@@ -1,0 +1,178 @@
+import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, ModalController } from '@ionic/angular';
+
+import { keyText } from '../../shared/back-office/reply';
+import { contactPersons } from '../../shared/composed-documents/contact-persons';
+import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
+import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
+import { emailAddressValidator } from '../../shared/forms/email-address';
+import { formState } from '../../shared/page/form-state';
+import { lineEditing } from '../../shared/products/line-editing';
+import { PRODUCT_TEXTS, REQUEST_LINE } from '../../shared/products/products.texts';
+import { SHARED_TEXTS } from '../../shared/texts';
+import { QuotationRequestObject, QuotationRequestSubmitter } from '../quotation-request.model';
+import { REQUEST_TEXTS } from '../quotation-requests.texts';
+
+export const CONTACT_NAME_MAX = 40;
+export const EMAIL_MAX = 72;
+
+const text = () => new FormControl('', { nonNullable: true });
+
+/**
+ * The editor of a quotation request, on the record it is given: header fields, lines, remarks,
+ * the contact person and the switches. It closes with "submit" and the record, "remove" and its
+ * id, or "cancel"; the opener saves or deletes.
+ */
+@Component({
+  selector: 'app-quotation-request-edit',
+  templateUrl: './quotation-request-edit.component.html',
+  styleUrls: ['./quotation-request-edit.component.scss'],
+  standalone: false,
+})
+export class QuotationRequestEditComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+
+  @Input({ required: true }) quotationRequestObject!: QuotationRequestObject;
+  @Input() title = '';
+  @Input() prices = false;
+
+  readonly texts = REQUEST_TEXTS;
+  readonly productTexts = PRODUCT_TEXTS;
+  readonly emailMax = EMAIL_MAX;
+  readonly lines = lineEditing(REQUEST_LINE, REQUEST_TEXTS.deleteLineQuestion, () => this.prices);
+  /** "Aangevraagd door" and "Contactpersoon". */
+  readonly requester = new ContactChoice(CONTACT_NAME_MAX);
+  readonly submitter = new ContactChoice(CONTACT_NAME_MAX);
+
+  readonly form = new FormGroup({
+    subject: text(),
+    requestNumber: text(),
+    requester: this.requester.chosen,
+    requesterName: this.requester.typed,
+    remarks: text(),
+    submitter: this.submitter.chosen,
+    submitterName: this.submitter.typed,
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.maxLength(EMAIL_MAX), emailAddressValidator],
+    }),
+    finalize: new FormControl(false, { nonNullable: true }),
+    sendEmail: new FormControl(false, { nonNullable: true }),
+  });
+  private readonly formChanges = formState(this.form);
+
+  readonly contacts = contactPersons();
+  /** The relation's active contact persons; null until they have arrived. */
+  readonly contactItems = this.contacts.items;
+  readonly deliveryDay = signal(dayText(new Date()));
+  readonly canRemove = signal(false);
+  readonly canSubmit = computed(() => {
+    const state = this.formChanges();
+    return this.lines.lineHasChanged() || (state.isChanged && state.isValid);
+  });
+  private hasAppeared = false;
+
+  ngOnInit(): void {
+    const request = this.quotationRequestObject;
+    request.submitter ??= QuotationRequestSubmitter.empty();
+    this.canRemove.set(keyText(request.id) !== '');
+    this.lines.attach(request);
+    this.deliveryDay.set(dayText(request.deliveryDate));
+    this.form.reset({
+      subject: request.subject ?? '',
+      requestNumber: request.requestNumber ?? '',
+      remarks: request.remarks ?? '',
+      email: request.submitter.email ?? '',
+      finalize: request.processingStatus.final,
+      sendEmail: request.sendEmail,
+    });
+    this.requester.start(request.contact.name, request.contact.newContact);
+    this.submitter.start(request.submitter.name, request.submitter.newContact);
+    this.settleShownControls();
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.hasAppeared) {
+      this.hasAppeared = true;
+      this.fetchContacts();
+    }
+  }
+
+  fetchContacts(): void {
+    this.contacts.load(this.quotationRequestObject.administrator, () => this.settleShownControls());
+  }
+
+  /** A contact person picked from the list brings the address; one without an address empties it. */
+  onChangeSubmitterName(): void {
+    const name = this.submitter.chosen.value;
+    const contact = this.contactItems()?.find((item) => item.name === name);
+    if (contact) {
+      this.form.controls.email.setValue(contact.email ?? '');
+      this.form.controls.email.markAsDirty();
+    }
+  }
+
+  onDeliveryDay(day: string): void {
+    this.deliveryDay.set(day);
+    this.form.markAsDirty();
+    this.form.updateValueAndValidity();
+  }
+
+  async onRemoveRequest(): Promise<void> {
+    const request = this.quotationRequestObject;
+    const alert = await this.alerts.create({
+      header: REQUEST_TEXTS.removeHeader(request.termSingular),
+      message: REQUEST_TEXTS.removeMessage(request.termSingular),
+      buttons: [
+        { text: SHARED_TEXTS.no, role: 'cancel' },
+        { text: SHARED_TEXTS.yes, handler: () => void this.modals.dismiss({ id: request.id }, 'remove') },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Writes what the user changed into the record; what nobody touched stays as the reply had it. */
+  onSubmit(): void {
+    if (!this.canSubmit()) {
+      return;
+    }
+    const request = this.quotationRequestObject;
+    const c = this.form.controls;
+    const changed = (control: FormControl<string>, apply: (value: string) => void) => {
+      if (control.dirty) {
+        apply(control.value);
+      }
+    };
+    changed(c.subject, (value) => (request.subject = value));
+    changed(c.requestNumber, (value) => (request.requestNumber = value));
+    changed(c.remarks, (value) => (request.remarks = value));
+    request.contact.newContact = this.requester.isTyped();
+    if (this.requester.isChanged()) {
+      request.contact.name = this.requester.value();
+    }
+    const submitter = request.submitter ?? QuotationRequestSubmitter.empty();
+    submitter.newContact = this.submitter.isTyped();
+    if (this.submitter.isChanged()) {
+      submitter.name = this.submitter.value();
+    }
+    changed(c.email, (value) => (submitter.email = value));
+    request.submitter = submitter;
+    request.processingStatus.final = c.finalize.value;
+    request.sendEmail = c.sendEmail.value;
+    request.deliveryDate = dateOf(this.deliveryDay());
+    void this.modals.dismiss({ quotationRequestObject: request }, 'submit');
+  }
+
+  onCancel(): void {
+    void this.modals.dismiss(undefined, 'cancel');
+  }
+
+  private settleShownControls(): void {
+    const selectable = this.contacts.isSelectable() && this.contactItems() !== null;
+    this.requester.settle(selectable);
+    this.submitter.settle(selectable);
+    this.form.updateValueAndValidity();
+  }
+}

@@ -1,0 +1,27 @@
+import { ORDER_TEXTS } from '../preliminary-customer-orders/preliminary-customer-orders.texts';
+
+/** The fixed Dutch texts of the quotation request screens. */
+export const REQUEST_TEXTS = {
+  more: 'Meer',
+  edit: 'Wijzigen',
+  remove: 'Verwijderen',
+  subject: 'Onderwerp',
+  requestedBy: 'Aangevraagd door',
+  handledBy: 'Behandeld door',
+  requestNumber: 'Aanvraagnummer',
+  deliverOn: 'Leveren op',
+  totalExcl: 'Totaal exclusief BTW',
+  remarks: 'Opmerkingen',
+  contact: 'Contactpersoon',
+  email: 'E-mailadres',
+  status: 'Verwerkingsstatus',
+  finalize: 'Aanvragen',
+  send: 'Verzenden',
+  sendEmail: 'Per e-mail',
+  deleteLineQuestion: 'Wilt u deze aanvraagregel verwijderen ?',
+  removeHeader: ORDER_TEXTS.removeHeader,
+  removeMessage: ORDER_TEXTS.removeMessage,
+} as const;
+
+/** The glyph of a request in lists. */
+export const REQUEST_GLYPH = 'document-bill-euro-internet';

@@ -1,0 +1,107 @@
+import { Signal, Type, computed, inject, signal } from '@angular/core';
+import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+
+import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
+import { BackOfficeKey, keyOf, keyText } from '../back-office/reply';
+import { copyRecord } from '../page/copy-record';
+import { submitRunner } from '../page/submit-runner';
+import { ProcessingStatus } from '../products/processing-status';
+
+const EDITOR_ROLE_REMOVE = 'remove';
+
+/** What the detail page of an order or a request edits. */
+export interface EditedDocument {
+  id: BackOfficeKey;
+  termSingular: string;
+  processingStatus: ProcessingStatus;
+}
+
+export interface DocumentEditingSteps<T> {
+  editor: Type<unknown>;
+  /** The editor's input, and the member of its "submit" data, that holds the document. */
+  member: string;
+  save(id: BackOfficeKey, document: T): Observable<T | null>;
+  remove(id: BackOfficeKey): Observable<boolean>;
+  /** Shows the stored document from the save's reply. */
+  show(stored: T): void;
+}
+
+/**
+ * The editor of a detail page: it opens on a copy, so that only a save's stored document replaces
+ * the one shown; "submit" saves with the status the switch asks for, "remove" deletes, and only a
+ * real delete leaves the page. Made in the page's field initialiser.
+ */
+export class DocumentEditing<T extends EditedDocument> {
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly isRemoving = signal(false);
+
+  readonly submit = submitRunner();
+  /** A save runs: the page shows its spinner. A delete keeps the document on screen. */
+  readonly isSaving: Signal<boolean> = computed(() => this.submit.isRunning() && !this.isRemoving());
+
+  constructor(private readonly steps: DocumentEditingSteps<T>) {}
+
+  async edit(document: T, prices: boolean): Promise<void> {
+    if (this.submit.isRunning()) {
+      return;
+    }
+    const modal = await this.modals.create({
+      component: this.steps.editor,
+      componentProps: {
+        [this.steps.member]: copyRecord(document),
+        title: `${document.termSingular} ${keyText(document.id)}`,
+        prices,
+      },
+      ...EDITOR_MODAL_OPTIONS,
+    });
+    await modal.present();
+    const { role, data } = await modal.onDidDismiss<Record<string, unknown>>();
+    const edited = data?.[this.steps.member];
+    if (role === EDITOR_ROLE_SUBMIT && isSameKind(edited, document)) {
+      this.save(edited);
+    } else if (role === EDITOR_ROLE_REMOVE) {
+      // The editor has asked already.
+      const id = keyOf(data?.['id']);
+      this.remove(id === '' ? document.id : id);
+    }
+  }
+
+  private save(edited: T): void {
+    edited.processingStatus.id = edited.processingStatus.submittedId();
+    this.isRemoving.set(false);
+    this.submit.save(
+      () => this.steps.save(edited.id, edited),
+      (stored) => this.steps.show(stored),
+    );
+  }
+
+  /** The list the page returns to loads anew, so that the deleted document is gone. */
+  private remove(id: BackOfficeKey): void {
+    this.isRemoving.set(true);
+    this.submit.remove(
+      () => this.steps.remove(id),
+      () => this.goBack(),
+    );
+  }
+
+  private goBack(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.nav.pop();
+    } else {
+      void this.nav.navigateBack('/outstanding');
+    }
+  }
+}
+
+/** The editor hands back the copy it was given, which kept the document's class. */
+function isSameKind<T extends object>(value: unknown, like: T): value is T {
+  return value instanceof like.constructor;
+}
+
+/** The editing of a detail page, for its field initialiser. */
+export function documentEditing<T extends EditedDocument>(steps: DocumentEditingSteps<T>): DocumentEditing<T> {
+  return new DocumentEditing(steps);
+}

@@ -1,0 +1,59 @@
+// The requests of one order or quotation request: read (also the template "empty"), create with a
+// PUT, change with a POST, delete. The kinds differ only in method, reader and body.
+import { Observable, map, of, switchMap } from 'rxjs';
+
+import { AuthService } from '../../auth/auth.service';
+import { Addressable } from '../back-office/address';
+import { BackOfficeService } from '../back-office/back-office.service';
+import { BackOfficeKey, keyText } from '../back-office/reply';
+
+/** The key of a new document: it asks for the template and creates the document when stored. */
+export const NEW_DOCUMENT_KEY = 'empty';
+
+export interface DocumentWire<T> {
+  method: string;
+  read(data: Record<string, unknown> | null): T | null;
+  body(key: BackOfficeKey, document: T, relation: Addressable['relation']): unknown;
+}
+
+export class DocumentRoad<T> {
+  constructor(
+    private readonly auth: AuthService,
+    private readonly backOffice: BackOfficeService,
+    private readonly wire: DocumentWire<T>,
+  ) {}
+
+  /** GET with the key and the relation worked for. */
+  fetch(id: BackOfficeKey): Observable<T | null> {
+    return this.auth.currentUser().pipe(
+      switchMap((user) =>
+        user
+          ? this.backOffice.send({
+              method: this.wire.method,
+              params: [keyText(id)],
+              query: [`relation=${user.relation}`],
+            })
+          : of(null),
+      ),
+      map((data) => this.wire.read(data)),
+    );
+  }
+
+  /** PUT without key or query for "empty", else POST to the key; gives the stored document. */
+  update(id: BackOfficeKey, document: T): Observable<T | null> {
+    const isNew = id === NEW_DOCUMENT_KEY;
+    return this.backOffice
+      .send({
+        verb: isNew ? 'PUT' : 'POST',
+        method: this.wire.method,
+        params: isNew ? [] : [keyText(id)],
+        bodyFor: (user) => this.wire.body(id, document, user.relation),
+      })
+      .pipe(map((data) => this.wire.read(data)));
+  }
+
+  /** True when the back office deleted it; a refusal (an `error` reply) keeps the session. */
+  cancel(id: BackOfficeKey): Observable<boolean> {
+    return this.backOffice.remove({ method: this.wire.method, params: [keyText(id)] });
+  }
+}

@@ -1,0 +1,30 @@
+import { User } from '../../auth/user.model';
+import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
+import { ProcessingStatus } from '../products/processing-status';
+
+/** What the edit rule reads of an order or a request. */
+export interface EditableDocument {
+  processingStatus: ProcessingStatus;
+  administrator: boolean;
+  employee: string | null | undefined;
+  contact: { name: string | null };
+}
+
+/**
+ * Whether the user may edit the document: only in an editable status, only with the right to edit
+ * documents of its kind, and then an administrator of the relation always, an employee the
+ * documents handled, and anyone else those placed under the own name (names compared exactly).
+ */
+export function mayEditDocument(
+  document: EditableDocument,
+  user: User | null,
+  hasRight: (user: User) => boolean,
+): boolean {
+  if (!document.processingStatus.canEdit() || !user || !hasRight(user)) {
+    return false;
+  }
+  if (document.administrator) {
+    return true;
+  }
+  return user.type === USER_TYPE_EMPLOYEE ? document.employee === user.name : document.contact.name === user.name;
+}

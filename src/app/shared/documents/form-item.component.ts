@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** One labelled value of a read-only card: the label above, then the value or what is put inside. */
+@Component({
+  selector: 'app-form-item',
+  // The value in a span of its own: the blanks around it are no part of a multi-line value.
+  template: `<div class="form-item">
+    <div class="form-item-title">{{ label() }}</div>
+    <div class="form-item-value" [class.form-item-amount]="isAmount()">
+      <span [class.multiline-text]="isMultiline()">{{ value() }}</span>
+      <ng-content />
+    </div>
+  </div>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class FormItemComponent {
+  readonly label = input.required<string>();
+  readonly value = input<string | null | undefined>('');
+  /** The value keeps its line breaks. */
+  readonly isMultiline = input(false);
+  readonly isAmount = input(false);
+}

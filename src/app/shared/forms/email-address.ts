@@ -1,0 +1,13 @@
+import { AbstractControl, ValidationErrors } from '@angular/forms';
+
+/**
+ * One e-mail address typed by the user, for sending a record: empty, or a text with an "@" and
+ * without a line break, ";" or ",", so that it can never name more than one recipient.
+ */
+export function emailAddressValidator(control: AbstractControl<string | null>): ValidationErrors | null {
+  const value = control.value ?? '';
+  if (value.trim() === '') {
+    return null;
+  }
+  return /[\r\n;,]/.test(value) || !value.includes('@') ? { emailAddress: true } : null;
+}
