@@ -278,7 +278,8 @@ export const routes: Routes = [
         (m) => m.QuotationRequestDetailPageModule,
       ),
     canMatch: [AuthGuard],
-  },];
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
