@@ -8,9 +8,9 @@ const env = { ...ENV, CHROME_BIN: chromium, CI: process.env.CI ?? '' };
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['build', 'npm', ['run', '--silent', 'build']],
   ['size', 'node', ['scripts/check-size.mjs']],
-  ['back office', 'node', ['--import', 'tsx', '--test', 'server/server.test.ts']],
+  ['servers', 'node', ['--import', 'tsx', '--test', 'server/server.test.ts', 'scripts/serve-app.test.ts']],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
