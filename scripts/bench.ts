@@ -10,7 +10,7 @@ import { Browser, BrowserContext, Page, chromium } from 'playwright';
 
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { startServer } from '../server/main.ts';
-import { kb, measure, total } from './check-size.mjs';
+import { DIST, kb, measure, namedFiles, total } from './check-size.mjs';
 import { serveApp } from './serve-app.ts';
 
 const RUNS = 5;
@@ -38,9 +38,15 @@ for (const kind of ['js', 'css']) {
   );
 }
 
+const later = measure(DIST, namedFiles(DIST, ['prefetch']));
+console.log(
+  `  and ${later.length} chunks of the login screen prefetched while the app boots: ${kb(total(later, 'gzip'))} gzip, ` +
+    `${kb(total(later, 'brotli'))} brotli`,
+);
+
 const backOffice = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
 const app = await serveApp({
-  root: new URL('../dist/zv-portal/browser/', import.meta.url).pathname,
+  root: DIST.pathname,
   port: 0,
   host: '127.0.0.1',
   config: { host: '127.0.0.1', port: backOffice.port, https: false, readonly: false, visible: true },

@@ -6,7 +6,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** The start as measured when this limit was set, plus 5 %: a new screen belongs in a lazy chunk. */
 export const BUDGET = Math.round(194.9 * 1024 * 1.05);
-const DIST = new URL('../dist/zv-portal/browser/', import.meta.url);
+export const DIST = new URL('../dist/zv-portal/browser/', import.meta.url);
 
 /** `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`; never `import("./x.js")`. */
 const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
@@ -15,11 +15,20 @@ export function staticImports(source) {
   return [...source.matchAll(STATIC_IMPORT)].map((m) => m[1]);
 }
 
-export function initialFiles(dir = DIST) {
+/** The local files that index.html names in `<script src>` and in `<link>` tags of the given kinds. */
+export function namedFiles(dir, rels) {
   const html = readFileSync(new URL('index.html', dir), 'utf8');
-  const named = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
-    .map((m) => m[1])
-    .filter((n) => !/^[a-z]+:|^\/\//i.test(n));
+  return [...html.matchAll(/<(script|link)\b[^>]*>/g)]
+    .map(([tag, kind]) => {
+      const rel = /\brel="([^"]*)"/.exec(tag)?.[1];
+      const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+      return (kind === 'script' ? rels.includes('script') : rels.includes(rel)) ? address : undefined;
+    })
+    .filter((n) => n && /\.(?:js|css)$/.test(n) && !/^[a-z]+:|^\/\//i.test(n));
+}
+
+export function initialFiles(dir = DIST) {
+  const named = namedFiles(dir, ['script', 'stylesheet', 'modulepreload']);
   const found = new Set(named);
   const queue = named.filter((n) => n.endsWith('.js'));
   while (queue.length) {
@@ -33,8 +42,8 @@ export function initialFiles(dir = DIST) {
   return [...found];
 }
 
-export function measure(dir = DIST) {
-  return initialFiles(dir).map((name) => {
+export function measure(dir = DIST, names = initialFiles(dir)) {
+  return names.map((name) => {
     const bytes = readFileSync(new URL(name, dir));
     return {
       name,
@@ -58,6 +67,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const f of files) console.log(row(f.name, f));
   const sums = { raw: total(files, 'raw'), gzip: total(files, 'gzip'), brotli: total(files, 'brotli') };
   console.log(`${row(`start, ${files.length} files`, sums)} (budget ${kb(BUDGET)} gzip)`);
+  const later = measure(DIST, namedFiles(DIST, ['prefetch']));
+  const laterSums = { raw: total(later, 'raw'), gzip: total(later, 'gzip'), brotli: total(later, 'brotli') };
+  console.log(`${row(`first screen, ${later.length} more`, laterSums)} (prefetched while the app boots)`);
   // The servers send these copies as they are; without them the start travels uncompressed.
   const uncompressed = files.filter((f) => !['.gz', '.br'].every((ext) => existsSync(new URL(f.name + ext, DIST))));
   for (const f of uncompressed) console.error(`Geen .gz en .br naast ${f.name}: bouw met "npm run build".`);

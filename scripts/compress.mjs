@@ -4,8 +4,9 @@ import { extname, join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { DIST } from './check-size.mjs';
+
 export const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.map', '.xml']);
-const DIST = new URL('../dist/zv-portal/browser/', import.meta.url).pathname;
 /** Edited in place after the build at some sites: a stale compressed copy would shadow the edit. */
 const EDITED_IN_PLACE = join('assets', 'config') + sep;
 
@@ -19,7 +20,7 @@ function textFiles(dir) {
     .filter((file) => !relative(dir, file).startsWith(EDITED_IN_PLACE));
 }
 
-export async function compress(dir = DIST) {
+export async function compress(dir = DIST.pathname) {
   const files = textFiles(dir);
   let raw = 0;
   let br = 0;
@@ -45,6 +46,6 @@ export async function compress(dir = DIST) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { count, raw, br } = await compress(process.argv[2] ?? DIST);
+  const { count, raw, br } = await compress(process.argv[2] ?? DIST.pathname);
   console.log(`Compressed ${count} files: ${(raw / 1024).toFixed(0)} kB, brotli ${(br / 1024).toFixed(0)} kB`);
 }

@@ -10,7 +10,11 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['build', 'npm', ['run', '--silent', 'build']],
   ['size', 'node', ['scripts/check-size.mjs']],
-  ['servers', 'node', ['--import', 'tsx', '--test', 'server/server.test.ts', 'scripts/serve-app.test.ts']],
+  [
+    'servers',
+    'node',
+    ['--import', 'tsx', '--test', 'server/server.test.ts', 'scripts/serve-app.test.ts', 'scripts/build-steps.test.ts'],
+  ],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
