@@ -119,8 +119,8 @@ async function throttledPage(browser: Browser): Promise<{ context: BrowserContex
 }
 
 /**
- * The start time of the app's performance mark, waiting for it to be set. (No named functions inside: the
- * script runner would wrap them in a helper that the page does not have.)
+ * The start time of the app's performance mark, waiting for it to be set; a mark set before the call counts
+ * too. (No named functions inside: the script runner would wrap them in a helper that the page lacks.)
  */
 function markTime(page: Page, name: string): Promise<number> {
   return page.evaluate(
@@ -143,7 +143,7 @@ const loginReady: number[] = [];
 const tilesReady: number[] = [];
 for (let run = 0; run < RUNS; run++) {
   const { context, page } = await throttledPage(browser);
-  await page.goto(`${base}/auth`, { waitUntil: 'commit' });
+  await page.goto(`${base}/auth`, { waitUntil: 'domcontentloaded' });
   loginReady.push(await markTime(page, 'login-ready'));
   await page.getByLabel('E-mail').fill(user.email);
   await page.getByLabel('Wachtwoord').fill(DEMO_PASSWORD);
@@ -190,8 +190,12 @@ mkdirSync(framesDir, { recursive: true });
   let ready = false;
   const started = Date.now();
   void page
-    .goto(`${base}/auth`, { waitUntil: 'commit' })
-    .then(() => markTime(page, 'login-ready').then(() => (ready = true)));
+    .goto(`${base}/auth`, { waitUntil: 'domcontentloaded' })
+    .then(() => markTime(page, 'login-ready'))
+    .then(
+      () => (ready = true),
+      () => undefined,
+    );
   const shots: { at: number; png: Buffer }[] = [];
   let readyAt: number | null = null;
   while (Date.now() - started < 20_000) {
