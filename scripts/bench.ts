@@ -200,9 +200,12 @@ mkdirSync(framesDir, { recursive: true });
   let readyAt: number | null = null;
   while (Date.now() - started < 20_000) {
     const asked = Date.now() - started;
-    const png = await page.screenshot({ animations: 'allow', caret: 'initial' });
+    // While the first document is still being replaced there is nothing to capture yet.
+    const png = await page.screenshot({ animations: 'allow', caret: 'initial' }).catch(() => null);
     const at = Date.now() - started;
-    shots.push({ at, png });
+    if (png) {
+      shots.push({ at, png });
+    }
     if (ready && readyAt === null) {
       readyAt = at;
     }
