@@ -14,6 +14,8 @@ import { DIST, kb, measure, namedFiles, total } from './check-size.mjs';
 import { serveApp } from './serve-app.ts';
 
 const RUNS = 5;
+/** Lighthouse's simulated mobile LCP swings by half a second from run to run; five runs give a steady median. */
+const LIGHTHOUSE_RUNS = 5;
 const FRAME_MS = 100;
 const VIEWPORT = { width: 412, height: 823 };
 /** DevTools' "slow 4G" phone: 4x CPU slowdown, 150 ms round trip, 1.6 Mbps down, 750 kbps up. */
@@ -69,10 +71,14 @@ function lighthouseScript(): string | null {
 
 async function lighthouse(script: string, preset: 'mobile' | 'desktop'): Promise<string> {
   try {
-    const { stdout } = await promisify(execFile)('bash', [script, '-n', '3', '-p', preset, `${base}/auth`], {
-      env: { ...process.env, CHROME_PATH: executablePath },
-      maxBuffer: 1 << 20,
-    });
+    const { stdout } = await promisify(execFile)(
+      'bash',
+      [script, '-n', String(LIGHTHOUSE_RUNS), '-p', preset, `${base}/auth`],
+      {
+        env: { ...process.env, CHROME_PATH: executablePath },
+        maxBuffer: 1 << 20,
+      },
+    );
     const line = stdout.split('\n').find((l) => l.startsWith('median'));
     if (!line) {
       return 'no result';
@@ -94,7 +100,9 @@ if (process.argv.includes('--skip-lighthouse')) {
   console.log('Lighthouse: skipped on request');
 } else if (script) {
   for (const preset of ['mobile', 'desktop'] as const) {
-    console.log(`Lighthouse ${preset.padEnd(7)} /auth, median of 3: ${await lighthouse(script, preset)}`);
+    console.log(
+      `Lighthouse ${preset.padEnd(7)} /auth, median of ${LIGHTHOUSE_RUNS}: ${await lighthouse(script, preset)}`,
+    );
   }
 } else {
   console.log('Lighthouse: skipped, lh-measure.sh not found (set LH_MEASURE)');
