@@ -10,7 +10,7 @@ import { Browser, BrowserContext, Page, chromium } from 'playwright';
 
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { startServer } from '../server/main.ts';
-import { DIST, kb, measure, namedFiles, total } from './check-size.mjs';
+import { DIST, kb, measure, prefetchedFiles, total } from './check-size.mjs';
 import { serveApp } from './serve-app.ts';
 
 const RUNS = 5;
@@ -40,9 +40,9 @@ for (const kind of ['js', 'css']) {
   );
 }
 
-const later = measure(DIST, namedFiles(DIST, ['prefetch']));
+const later = measure(DIST, prefetchedFiles());
 console.log(
-  `  and ${later.length} chunks of the login screen prefetched while the app boots: ${kb(total(later, 'gzip'))} gzip, ` +
+  `  and ${later.length} chunks of the login screen, prefetched once the start files have run: ${kb(total(later, 'gzip'))} gzip, ` +
     `${kb(total(later, 'brotli'))} brotli`,
 );
 

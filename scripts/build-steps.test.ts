@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { initialFiles, namedFiles, staticImports } from './check-size.mjs';
-import { firstScreenFiles, ionicBundles } from './prefetch-first-screen.mjs';
+import { initialFiles, prefetchedFiles, staticImports } from './check-size.mjs';
+import { addFirstScreenScript, firstScreenFiles, ionicBundles } from './prefetch-first-screen.mjs';
 
 const FILES: Record<string, string> = {
   'index.html': [
@@ -14,11 +14,11 @@ const FILES: Record<string, string> = {
     '<link rel="stylesheet" href="styles-AAAAAAAA.css">',
     '<link rel="preload" as="image" href="assets/logo.png">',
     '<link rel="modulepreload" href="chunk-PRE.js">',
-    '<script src="main.js" type="module"></script>',
+    '<script src="main-MAIN0001.js" type="module"></script>',
     '<link rel="prefetch" href="chunk-LATER.js">',
   ].join(''),
   'styles-AAAAAAAA.css': 'body{}',
-  'main.js': 'import{a as b}from"./chunk-PRE.js";import"./chunk-DEEP.js";import("./chunk-AUTH.js");',
+  'main-MAIN0001.js': 'import{a as b}from"./chunk-PRE.js";import"./chunk-DEEP.js";import("./chunk-AUTH.js");',
   'chunk-PRE.js': 'export{c}from"./chunk-SHARED.js";',
   'chunk-DEEP.js': 'var x=1;',
   'chunk-SHARED.js': 'var c=1;',
@@ -59,10 +59,25 @@ describe('the start files', () => {
       'chunk-DEEP.js',
       'chunk-PRE.js',
       'chunk-SHARED.js',
-      'main.js',
+      'main-MAIN0001.js',
       'styles-AAAAAAAA.css',
     ]);
-    assert.deepEqual(namedFiles(dir, ['prefetch']), ['chunk-LATER.js']);
+  });
+});
+
+describe('the prefetch script', () => {
+  it('runs right after the main script, counts as a start file and lists what it prefetches', () => {
+    assert.deepEqual(prefetchedFiles(dir), []);
+    const name = addFirstScreenScript(dir, ['chunk-AUTH.js', 'chunk-FORM.js']);
+    assert.match(String(name), /^first-screen-[A-Z0-9]{8}\.js$/);
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    assert.ok(
+      html.includes(`<script src="main-MAIN0001.js" type="module"></script><script src="${name}" type="module">`),
+    );
+    assert.deepEqual(prefetchedFiles(dir), ['chunk-AUTH.js', 'chunk-FORM.js']);
+    assert.ok(initialFiles(dir).includes(String(name)));
+    assert.equal(addFirstScreenScript(dir, ['chunk-AUTH.js']), null);
+    assert.equal(readFileSync(join(root, 'index.html'), 'utf8'), html);
   });
 });
 

@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 /** The start as measured when this limit was set, plus 5 %: a new screen belongs in a lazy chunk. */
-export const BUDGET = Math.round(194.9 * 1024 * 1.05);
+export const BUDGET = Math.round(195.2 * 1024 * 1.05);
 export const DIST = new URL('../dist/zv-portal/browser/', import.meta.url);
 
 /** `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`; never `import("./x.js")`. */
@@ -25,6 +25,15 @@ export function namedFiles(dir, rels) {
       return (kind === 'script' ? rels.includes('script') : rels.includes(rel)) ? address : undefined;
     })
     .filter((n) => n && /\.(?:js|css)$/.test(n) && !/^[a-z]+:|^\/\//i.test(n));
+}
+
+/** The build's small script that prefetches the login screen's chunks once the start files have run. */
+export const FIRST_SCREEN_SCRIPT = /^first-screen-[A-Z0-9]{8}\.js$/;
+
+/** The chunks that script prefetches: it holds their names as its one array. */
+export function prefetchedFiles(dir = DIST) {
+  const script = namedFiles(dir, ['script']).find((name) => FIRST_SCREEN_SCRIPT.test(name));
+  return script ? JSON.parse(/\[[^\]]*\]/.exec(readFileSync(new URL(script, dir), 'utf8'))?.[0] ?? '[]') : [];
 }
 
 export function initialFiles(dir = DIST) {
@@ -67,7 +76,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const f of files) console.log(row(f.name, f));
   const sums = { raw: total(files, 'raw'), gzip: total(files, 'gzip'), brotli: total(files, 'brotli') };
   console.log(`${row(`start, ${files.length} files`, sums)} (budget ${kb(BUDGET)} gzip)`);
-  const later = measure(DIST, namedFiles(DIST, ['prefetch']));
+  const later = measure(DIST, prefetchedFiles());
   const laterSums = { raw: total(later, 'raw'), gzip: total(later, 'gzip'), brotli: total(later, 'brotli') };
   console.log(`${row(`first screen, ${later.length} more`, laterSums)} (prefetched while the app boots)`);
   // The servers send these copies as they are; without them the start travels uncompressed.

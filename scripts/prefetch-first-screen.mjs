@@ -1,10 +1,12 @@
-// Adds prefetch hints to index.html for the lazy chunks that the login screen asks for once the
-// app has booted. Left to the app, they come one round trip after another (route module, its imports,
-// each component's code, that code's imports); prefetched, they arrive while the app boots. Preloading
-// them instead would take bandwidth from the start files and make the start slower.
+// Has the login screen's lazy chunks prefetched while the app boots. Left to the app, they come one round
+// trip after another (route module, its imports, each component's code, that code's imports). A small
+// script placed after the main one adds prefetch hints once the start files have run: hints in index.html
+// itself would be fetched beside the start files and take their bandwidth (measured: a later, and more
+// variable, first paint in Lighthouse), and preloading them would slow the start more.
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { DIST, initialFiles, namedFiles, staticImports } from './check-size.mjs';
+import { DIST, FIRST_SCREEN_SCRIPT, initialFiles, namedFiles, staticImports } from './check-size.mjs';
 
 const ROOT = new URL('../', import.meta.url);
 const STATS = new URL('dist/zv-portal/stats.json', ROOT);
@@ -59,13 +61,38 @@ export function firstScreenFiles({ stats, loaderSource, templates, module, dir }
   return [...found];
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const index = new URL('index.html', DIST);
+const MAIN_SCRIPT = /<script src="main-[A-Z0-9]{8}\.js" type="module"><\/script>/;
+
+/** The script's text: its one array is the list that the size check reads back. */
+export function firstScreenScript(files) {
+  return (
+    `for(const f of ${JSON.stringify(files)}){` +
+    `const l=document.createElement("link");l.rel="prefetch";l.href=f;document.head.append(l)}\n`
+  );
+}
+
+/** Writes the script under a name that carries its hash and runs it right after the main script. */
+export function addFirstScreenScript(dir, files) {
+  const index = new URL('index.html', dir);
   const html = readFileSync(index, 'utf8');
-  if (namedFiles(DIST, ['prefetch']).length) {
-    console.log('index.html has its prefetch hints already');
-    process.exit(0);
+  if (namedFiles(dir, ['script']).some((name) => FIRST_SCREEN_SCRIPT.test(name))) {
+    return null;
   }
+  if (!MAIN_SCRIPT.test(html)) {
+    throw new Error('index.html has no main script to follow');
+  }
+  const text = firstScreenScript(files);
+  const hash = createHash('sha256').update(text).digest('hex').slice(0, 8).toUpperCase();
+  const name = `first-screen-${hash}.js`;
+  writeFileSync(new URL(name, dir), text);
+  writeFileSync(
+    index,
+    html.replace(MAIN_SCRIPT, (tag) => `${tag}<script src="${name}" type="module"></script>`),
+  );
+  return name;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
   const files = firstScreenFiles({
     stats: JSON.parse(readFileSync(STATS, 'utf8')),
     loaderSource: readFileSync(IONIC_LOADER, 'utf8'),
@@ -77,7 +104,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('Geen bestanden van het eerste scherm gevonden: klopt FIRST_SCREEN nog?');
     process.exit(1);
   }
-  const hints = files.map((name) => `<link rel="prefetch" href="${name}">`).join('');
-  writeFileSync(index, html.replace('</body>', `${hints}</body>`));
-  console.log(`Prefetch hints for the first screen: ${files.length} files`);
+  const name = addFirstScreenScript(DIST, files);
+  console.log(
+    name ? `${name} prefetches ${files.length} chunks of the first screen` : 'index.html has its prefetch script',
+  );
 }
