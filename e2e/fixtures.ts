@@ -46,13 +46,20 @@ export class BackOffice {
   }
 }
 
-/** Fonts and maps hosts are outside this machine: tests never reach them. */
+/**
+ * Every test starts on a freshly reset back office, also one that never asks for it: a fault left by the
+ * test before would otherwise still be armed. Fonts and maps hosts are outside this machine: tests never
+ * reach them.
+ */
 export const test = base.extend<{ backOffice: BackOffice; consoleLines: string[] }>({
-  backOffice: async ({ request }, use) => {
-    const backOffice = new BackOffice(request);
-    await backOffice.reset();
-    await use(backOffice);
-  },
+  backOffice: [
+    async ({ request }, use) => {
+      const backOffice = new BackOffice(request);
+      await backOffice.reset();
+      await use(backOffice);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));

@@ -1,35 +1,91 @@
-// What the start page loads, raw and gzip; fails above the budget of 200 kB gzip.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+// What the start page loads before the first screen can ask for more, raw, gzip and brotli; fails above the budget.
+// The start files are the style sheets and scripts that index.html names plus every chunk those scripts import
+// statically, followed to the end: index.html lists only some of them as preloads.
+import { existsSync, readFileSync } from 'node:fs';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const BUDGET = 200 * 1024;
-const dir = new URL('../dist/zv-portal/browser/', import.meta.url);
+/** The start as measured when this limit was set, plus 5 %: a new screen belongs in a lazy chunk. */
+export const BUDGET = Math.round(195.2 * 1024 * 1.05);
+export const DIST = new URL('../dist/zv-portal/browser/', import.meta.url);
 
-export function initialFiles() {
-  const html = readFileSync(new URL('index.html', dir), 'utf8');
-  const names = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return [...new Set(names)].filter((n) => !n.startsWith('http'));
+/** `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`; never `import("./x.js")`. */
+const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+export function staticImports(source) {
+  return [...source.matchAll(STATIC_IMPORT)].map((m) => m[1]);
 }
 
-export function measure() {
-  return initialFiles().map((name) => {
+/** The local files that index.html names in `<script src>` and in `<link>` tags of the given kinds. */
+export function namedFiles(dir, rels) {
+  const html = readFileSync(new URL('index.html', dir), 'utf8');
+  return [...html.matchAll(/<(script|link)\b[^>]*>/g)]
+    .map(([tag, kind]) => {
+      const rel = /\brel="([^"]*)"/.exec(tag)?.[1];
+      const address = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+      return (kind === 'script' ? rels.includes('script') : rels.includes(rel)) ? address : undefined;
+    })
+    .filter((n) => n && /\.(?:js|css)$/.test(n) && !/^[a-z]+:|^\/\//i.test(n));
+}
+
+/** The build's small script that prefetches the login screen's chunks once the start files have run. */
+export const FIRST_SCREEN_SCRIPT = /^first-screen-[A-Z0-9]{8}\.js$/;
+
+/** The chunks that script prefetches: it holds their names as its one array. */
+export function prefetchedFiles(dir = DIST) {
+  const script = namedFiles(dir, ['script']).find((name) => FIRST_SCREEN_SCRIPT.test(name));
+  return script ? JSON.parse(/\[[^\]]*\]/.exec(readFileSync(new URL(script, dir), 'utf8'))?.[0] ?? '[]') : [];
+}
+
+export function initialFiles(dir = DIST) {
+  const named = namedFiles(dir, ['script', 'stylesheet', 'modulepreload']);
+  const found = new Set(named);
+  const queue = named.filter((n) => n.endsWith('.js'));
+  while (queue.length) {
+    for (const name of staticImports(readFileSync(new URL(queue.shift(), dir), 'utf8'))) {
+      if (!found.has(name)) {
+        found.add(name);
+        queue.push(name);
+      }
+    }
+  }
+  return [...found];
+}
+
+export function measure(dir = DIST, names = initialFiles(dir)) {
+  return names.map((name) => {
     const bytes = readFileSync(new URL(name, dir));
-    return { name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    return {
+      name,
+      raw: bytes.length,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+      brotli: brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+    };
   });
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+export const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+
+export function total(files, key) {
+  return files.reduce((sum, file) => sum + file[key], 0);
+}
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const files = measure();
-  for (const f of files) console.log(`${f.name.padEnd(36)} ${kb(f.raw).padStart(10)} ${kb(f.gzip).padStart(10)} gzip`);
-  const raw = files.reduce((s, f) => s + f.raw, 0);
-  const gzip = files.reduce((s, f) => s + f.gzip, 0);
-  console.log(
-    `${'start page total'.padEnd(36)} ${kb(raw).padStart(10)} ${kb(gzip).padStart(10)} gzip (budget ${kb(BUDGET)})`,
-  );
-  if (gzip > BUDGET) {
+  const files = measure().sort((a, b) => b.gzip - a.gzip);
+  const row = (name, f) =>
+    `${name.padEnd(28)} ${kb(f.raw).padStart(10)} ${kb(f.gzip).padStart(10)} gzip ${kb(f.brotli).padStart(10)} brotli`;
+  for (const f of files) console.log(row(f.name, f));
+  const sums = { raw: total(files, 'raw'), gzip: total(files, 'gzip'), brotli: total(files, 'brotli') };
+  console.log(`${row(`start, ${files.length} files`, sums)} (budget ${kb(BUDGET)} gzip)`);
+  const later = measure(DIST, prefetchedFiles());
+  const laterSums = { raw: total(later, 'raw'), gzip: total(later, 'gzip'), brotli: total(later, 'brotli') };
+  console.log(`${row(`first screen, ${later.length} more`, laterSums)} (prefetched while the app boots)`);
+  // The servers send these copies as they are; without them the start travels uncompressed.
+  const uncompressed = files.filter((f) => !['.gz', '.br'].every((ext) => existsSync(new URL(f.name + ext, DIST))));
+  for (const f of uncompressed) console.error(`Geen .gz en .br naast ${f.name}: bouw met "npm run build".`);
+  if (sums.gzip > BUDGET) {
     console.error('De start laadt meer dan het budget.');
+  }
+  if (uncompressed.length || sums.gzip > BUDGET) {
     process.exit(1);
   }
 }

@@ -1,6 +1,7 @@
 // Serves the built app as a single-page application, with the login defaults of this machine.
+// Sends the build's pre-compressed copies (name.br, name.gz) to browsers that accept them.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, Server } from 'node:http';
+import { IncomingMessage, ServerResponse, createServer, Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
@@ -16,12 +17,83 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The build puts an 8-character hash in the name of every file whose content it owns. */
+const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** Brotli before gzip; an encoding the browser marks with q=0 is refused. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
 export interface LoginDefaults {
   host: string;
   port: number;
   https: boolean;
   readonly: boolean;
   visible: boolean;
+}
+
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && (q === undefined || Number(q.slice(2)) > 0)) {
+      accepted.add(name);
+    }
+  }
+  return accepted;
+}
+
+export function cacheControl(file: string): string {
+  if (file.endsWith(`${sep}index.html`)) {
+    return 'no-cache';
+  }
+  return HASHED.test(file) ? IMMUTABLE : 'public, max-age=3600';
+}
+
+function isFile(path: string): boolean {
+  return existsSync(path) && statSync(path).isFile();
+}
+
+/** A compressed copy older than its original would send content that is no longer there. */
+function isFreshCopy(copy: string, original: string): boolean {
+  return isFile(copy) && statSync(copy).mtimeMs >= statSync(original).mtimeMs;
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, target: string): void {
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  const encoding = ENCODINGS.find((e) => accepted.has(e.name) && isFreshCopy(target + e.suffix, target));
+  const sent = encoding ? target + encoding.suffix : target;
+  const stat = statSync(sent);
+  const tag = `"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
+  const headers: Record<string, string | number> = {
+    'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+    'Cache-Control': cacheControl(target),
+    ETag: tag,
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding) {
+    headers['Content-Encoding'] = encoding.name;
+  }
+  if (req.headers['if-none-match'] === tag) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(sent).pipe(res);
+}
+
+function sendText(res: ServerResponse, status: number, text: string): void {
+  res.writeHead(status, { 'Content-Type': TYPES['.txt'] });
+  res.end(text);
 }
 
 export function serveApp(options: {
@@ -32,7 +104,18 @@ export function serveApp(options: {
 }): Promise<Server> {
   const root = resolve(options.root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      sendText(res, 405, 'Niet toegestaan');
+      return;
+    }
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      sendText(res, 400, 'Ongeldig adres');
+      return;
+    }
     if (options.config && path === '/assets/config/config.json') {
       res.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-store' });
       res.end(JSON.stringify(options.config));
@@ -40,18 +123,12 @@ export function serveApp(options: {
     }
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
-    const found = inside && existsSync(file) && statSync(file).isFile();
+    const found = inside && isFile(file);
     if (!found && extname(path) !== '') {
-      res.writeHead(404, { 'Content-Type': TYPES['.txt'] });
-      res.end('Niet gevonden');
+      sendText(res, 404, 'Niet gevonden');
       return;
     }
-    const target = found ? file : join(root, 'index.html');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    });
-    createReadStream(target).pipe(res);
+    sendFile(req, res, found ? file : join(root, 'index.html'));
   });
   return new Promise((resolveServer) =>
     server.listen(options.port, options.host ?? '127.0.0.1', () => resolveServer(server)),

@@ -52,3 +52,8 @@ export function ensureChromium() {
   }
   return path;
 }
+
+/** The production build with its compressed copies: what `npm start`, `npm test` and the bench serve. */
+export function buildForProduction() {
+  return run('npm', ['run', '--silent', 'build']);
+}

@@ -17,13 +17,17 @@ const env = { ...ENV, CHROME_BIN: chromium, CI: process.env.CI ?? '' };
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
-  ['build', 'npx', ['ng', 'build', '--configuration', 'production']],
+  ['build', 'npm', ['run', '--silent', 'build']],
   ['size', 'node', ['scripts/check-size.mjs']],
   // Without a terminal the Capacitor CLI neither prompts nor sends usage data.
   ['sync', 'node', ['scripts/cap.mjs', 'sync'], { stdio: ['ignore', 'inherit', 'inherit'] }],
   ['native', 'node', ['--import', 'tsx', 'scripts/check-native.mjs']],
   ['native check', 'node', ['--test', 'scripts/check-native.test.mjs']],
-  ['back office', 'node', ['--import', 'tsx', '--test', ...serverTests]],
+  [
+    'servers',
+    'node',
+    ['--import', 'tsx', '--test', ...serverTests, 'scripts/serve-app.test.ts', 'scripts/build-steps.test.ts'],
+  ],
   ['unit', 'npx', ['ng', 'test', '--watch=false']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];

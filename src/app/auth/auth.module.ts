@@ -3,12 +3,12 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../directives/directives.module';
+import { ReadyMarkDirective } from '../directives/ready-mark.directive';
 import { AuthPageRoutingModule } from './auth-routing.module';
 import { AuthPage } from './auth.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, AuthPageRoutingModule, DirectivesModule],
+  imports: [CommonModule, ReactiveFormsModule, IonicModule, AuthPageRoutingModule, ReadyMarkDirective],
   declarations: [AuthPage],
 })
 export class AuthPageModule {}
