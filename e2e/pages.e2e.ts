@@ -55,19 +55,16 @@ test.describe('information page', () => {
 });
 
 test.describe('home page', () => {
-  test('shows the tiles under their section headings; a tile whose screen is not built leads nowhere', async ({
-    page,
-  }) => {
+  test('shows the tiles under their section headings, each leading to its screen', async ({ page }) => {
     await login(page, USERS.employee);
     const invoices = page.locator('ion-item', { hasText: 'Verkoopfacturen' });
     await expect(invoices).toBeVisible();
     await expect(page.getByText('Financieel')).toBeVisible();
     await expect(invoices.locator('ion-badge')).toHaveText(/^[1-9]\d*$/);
-    const requests = page.locator('ion-item', { hasText: 'Offerteaanvragen' });
-    await expect(requests).toBeVisible();
-    await expect(page.getByRole('link', { name: /Offerteaanvragen/ })).toHaveCount(0);
+    const requests = page.locator('app-tile-list ion-item', { hasText: 'Offerteaanvragen' });
     await requests.click();
-    await expect(page).toHaveURL(/\/outstanding$/);
+    await expect(page).toHaveURL(/\/quotation-requests$/);
+    await page.goBack();
     await invoices.click();
     await expect(page).toHaveURL(/\/sales-invoices\/credit$/);
   });
