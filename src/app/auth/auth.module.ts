@@ -4,11 +4,19 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ReadyMarkDirective } from '../directives/ready-mark.directive';
+import { ScrollVanishDirective } from '../directives/scroll-vanish.directive';
 import { AuthPageRoutingModule } from './auth-routing.module';
 import { AuthPage } from './auth.page';
 
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, IonicModule, AuthPageRoutingModule, ReadyMarkDirective],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    IonicModule,
+    AuthPageRoutingModule,
+    ReadyMarkDirective,
+    ScrollVanishDirective,
+  ],
   declarations: [AuthPage],
 })
 export class AuthPageModule {}

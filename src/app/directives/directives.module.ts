@@ -12,13 +12,13 @@ import { NoteEditComponent } from '../notes/note-edit/note-edit.component';
 import { AddressEditComponent } from '../relations/addresses/address-edit/address-edit.component';
 import { ChoiceComponent } from './choice/choice.component';
 import { EditorHeaderComponent } from './editor-header/editor-header.component';
+import { ReadyMarkDirective } from './ready-mark.directive';
 import { ScrollVanishDirective } from './scroll-vanish.directive';
 
 /** The shared declarations that page modules take in besides the screen toolkit. */
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule],
+  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ScrollVanishDirective, ReadyMarkDirective],
   declarations: [
-    ScrollVanishDirective,
     AttachmentDetailComponent,
     AddressEditComponent,
     NoteEditComponent,
@@ -31,6 +31,7 @@ import { ScrollVanishDirective } from './scroll-vanish.directive';
   ],
   exports: [
     ScrollVanishDirective,
+    ReadyMarkDirective,
     AttachmentDetailComponent,
     AddressEditComponent,
     NoteEditComponent,

@@ -9,7 +9,7 @@ export interface ScrollDetail {
 }
 
 /** Folds a page header's first toolbar away while the content scrolls down. */
-@Directive({ selector: '[appScrollVanish]', standalone: false })
+@Directive({ selector: '[appScrollVanish]' })
 export class ScrollVanishDirective implements OnInit {
   readonly scrollArea = input.required<IonContent>({ alias: 'appScrollVanish' });
 
