@@ -2,13 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
 import { DocumentsModule } from '../../shared/documents/documents.module';
 import { NotesPageRoutingModule } from './notes-routing.module';
 import { NotesPage } from './notes.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, NotesPageRoutingModule, DirectivesModule, DocumentsModule],
+  imports: [CommonModule, IonicModule, NotesPageRoutingModule, DocumentsModule],
   declarations: [NotesPage],
 })
 export class NotesPageModule {}
