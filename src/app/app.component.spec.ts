@@ -26,8 +26,8 @@ describe('AppComponent', () => {
   let auth: AuthService;
   let store: MemoryStore;
 
-  async function render(routes = ALL_ROUTES) {
-    ({ auth, store } = await signedInTestBed(null, [provideRouter(routes)], {
+  async function render() {
+    ({ auth, store } = await signedInTestBed(null, [provideRouter(ALL_ROUTES)], {
       imports: [IonicModule, RouterModule],
       declarations: [AppComponent],
     }));
@@ -87,12 +87,6 @@ describe('AppComponent', () => {
     const fixture = await render();
     await publish(user);
     expect(await entries(fixture)).toEqual(expected);
-  });
-
-  it('hides entries whose screen is not in this build', async () => {
-    const fixture = await render(ALL_ROUTES.filter((r) => ['outstanding', 'info', 'auth'].includes(r.path)));
-    await publish(makeUser({ type: 'employee' }));
-    expect(await entries(fixture)).toEqual([T.actual, T.info, T.logout]);
   });
 
   it('opens the login screen only when a signed-in session ends', async () => {

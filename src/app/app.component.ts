@@ -6,7 +6,6 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { LoadingController, Platform } from '@ionic/angular';
 
 import { AuthService } from './auth/auth.service';
-import { hasRoute } from './shared/page/route-availability';
 import { APP_TEXTS } from './app.texts';
 import { menuEntries } from './menu-entries';
 
@@ -26,8 +25,7 @@ export class AppComponent implements OnInit {
   private previousAuthState = false;
 
   readonly texts = APP_TEXTS;
-  /** Entries whose screen is not in this build stay hidden. */
-  readonly entries = computed(() => menuEntries(this.user(), (path) => hasRoute(this.router, path)));
+  readonly entries = computed(() => menuEntries(this.user()));
 
   constructor() {
     this.initializeApp();

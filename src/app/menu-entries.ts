@@ -9,7 +9,7 @@ export interface MenuEntry {
 }
 
 /** The side menu's entries for a session, in menu order, each by its flag. */
-export function menuEntries(user: User | null, isAvailable: (path: string) => boolean = () => true): MenuEntry[] {
+export function menuEntries(user: User | null): MenuEntry[] {
   if (!user) {
     return [];
   }
@@ -33,7 +33,5 @@ export function menuEntries(user: User | null, isAvailable: (path: string) => bo
     { shown: user.relationData, path: '/account', icon: 'person-outline', label: APP_TEXTS.relationData },
     { shown: canSelectRelation, path: '/relation-search', icon: 'search-outline', label: APP_TEXTS.selectRelation },
   ];
-  return entries
-    .filter((entry) => entry.shown && isAvailable(entry.path))
-    .map(({ path, icon, label }) => ({ path, icon, label }));
+  return entries.filter((entry) => entry.shown).map(({ path, icon, label }) => ({ path, icon, label }));
 }

@@ -4,7 +4,6 @@ import { IonicModule, PopoverController } from '@ionic/angular';
 import { of } from 'rxjs';
 
 import { BackOfficeSession } from '../shared/back-office/session';
-import { NewRecordRoadService } from '../popover/new-record-road.service';
 import { PopoverComponent } from '../popover/popover.component';
 import { OutstandingPageItems, PageItem, PopoverItem } from './outstanding.model';
 import { OutstandingPageModule } from './outstanding.module';
@@ -24,7 +23,7 @@ describe('OutstandingPage', () => {
   let popover: { present: ReturnType<typeof vi.fn> };
   let popovers: { create: ReturnType<typeof vi.fn> };
 
-  function show(items: OutstandingPageItems | null, registered: number[]) {
+  function show(items: OutstandingPageItems | null) {
     popover = { present: vi.fn(async () => undefined) };
     popovers = { create: vi.fn(async () => popover) };
     TestBed.configureTestingModule({
@@ -33,7 +32,6 @@ describe('OutstandingPage', () => {
         provideRouter([]),
         { provide: OutstandingService, useValue: { fetchPageItems: () => of(items) } },
         { provide: BackOfficeSession, useValue: { handleErrorHttp: vi.fn() } },
-        { provide: NewRecordRoadService, useValue: { hasRoad: (id: number) => registered.includes(id) } },
         { provide: PopoverController, useValue: popovers },
       ],
     });
@@ -44,32 +42,30 @@ describe('OutstandingPage', () => {
     return {
       title: element.querySelector('ion-title')?.textContent?.trim() ?? null,
       menuButton: element.querySelector<HTMLElement>(
-        `ion-button:has(ion-icon[name="ellipsis-vertical"][aria-label="${TILE_TEXTS.menu}"])`,
+        `ion-button:has(ion-icon[name="ellipsis-vertical"][aria-label="${TILE_TEXTS.more}"])`,
       ),
     };
   }
 
   it.each([
-    ['one entry has a road', [3, 1], [1], true],
-    ['every entry has a road', [0, 1, 2], [0, 1, 2], true],
-    ['no entry has a road', [0, 1, 2], [], false],
-    ['only unknown entries', [5, 9], [0, 1, 2], false],
-    ['no entries', [], [0, 1, 2], false],
-  ])('shows the "..." button only when %s', (_case, entries, registered, shown) => {
-    const { title, menuButton } = show(pageWith(entries), registered);
+    ['known entries', [3, 1]],
+    ['only unknown entries', [5, 9]],
+    ['no entries', []],
+  ])('shows the "..." button with the header, with %s', (_case, entries) => {
+    const { title, menuButton } = show(pageWith(entries));
     expect(title).toBe('Actueel');
-    expect(menuButton !== null).toBe(shown);
+    expect(menuButton).not.toBeNull();
   });
 
   it('shows neither header nor button without a result', () => {
-    const { title, menuButton } = show(null, [0, 1, 2]);
+    const { title, menuButton } = show(null);
     expect(title).toBeNull();
     expect(menuButton).toBeNull();
   });
 
   it('opens the menu at the tapped button with the page entries', async () => {
     const items = pageWith([0, 2]);
-    const { menuButton } = show(items, [2]);
+    const { menuButton } = show(items);
     menuButton?.click();
     await vi.waitFor(() => expect(popover.present).toHaveBeenCalled());
     expect(popovers.create).toHaveBeenCalledExactlyOnceWith({

@@ -29,7 +29,6 @@ export abstract class TilePage<R extends TilePageRecord> implements TileFrame {
     return page ? this.tilesOf(page) : [];
   });
   readonly isLoading = this.loader.isLoading;
-  readonly hasMenu = this.menu.hasEntries;
 
   protected abstract fetch(): Observable<R | null>;
 

@@ -23,11 +23,6 @@ export class NewRecordRoadService {
     }
   }
 
-  /** Whether this build can act on the entry; the menu offers no other entries. */
-  hasRoad(popoverItemId: number): boolean {
-    return this.roads.has(popoverItemId);
-  }
-
   /**
    * Runs the entry's road to its end. While it runs, the same road is not started again, so a
    * double tap makes one record.

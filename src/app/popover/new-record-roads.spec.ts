@@ -216,7 +216,6 @@ describe('NewRecordRoadService', () => {
   it('starts nothing for an entry without a road', async () => {
     const kit = noteKit();
     const roads = roadsWith(kit.provider);
-    expect([0, 1, 2, 9].map((id) => roads.hasRoad(id))).toEqual([true, false, false, false]);
     await roads.start(POPOVER_NEW_QUOTATION_REQUEST);
     await roads.start(9);
     expect(kit.fetch).not.toHaveBeenCalled();

@@ -1,23 +1,18 @@
-import { Signal, computed, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
-import { NewRecordRoadService } from './new-record-road.service';
 import { PopoverComponent, PopoverEntry } from './popover.component';
+import { POPOVER_TEXTS } from './popover.texts';
 
-/**
- * A tile page's "..." button: it shows only when the menu would offer something this build can
- * do, and a double tap opens one menu.
- */
+/** A page's "..." button: a double tap opens one menu. */
 export class PopoverMenu {
   private readonly popovers = inject(PopoverController);
-  private readonly roads = inject(NewRecordRoadService);
   private isOpening = false;
 
-  readonly hasEntries: Signal<boolean>;
+  /** The icon-only button's label. */
+  readonly label = POPOVER_TEXTS.more;
 
-  constructor(private readonly entries: () => readonly PopoverEntry[]) {
-    this.hasEntries = computed(() => this.entries().some((entry) => this.roads.hasRoad(entry.id)));
-  }
+  constructor(private readonly entries: () => readonly PopoverEntry[]) {}
 
   /** Opens the menu anchored at the tapped button; the page does nothing when it closes. */
   async present(event: Event): Promise<void> {

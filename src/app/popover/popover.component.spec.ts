@@ -19,11 +19,11 @@ const ENTRIES: PopoverEntry[] = [
 ];
 
 describe('PopoverComponent', () => {
-  let roads: { hasRoad: (id: number) => boolean; start: ReturnType<typeof vi.fn> };
+  let roads: { start: ReturnType<typeof vi.fn> };
   let popovers: { dismiss: ReturnType<typeof vi.fn> };
 
-  function open(registered: number[], entries = ENTRIES) {
-    roads = { hasRoad: (id) => registered.includes(id), start: vi.fn(async () => undefined) };
+  function open(entries = ENTRIES) {
+    roads = { start: vi.fn(async () => undefined) };
     popovers = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
@@ -41,14 +41,10 @@ describe('PopoverComponent', () => {
   }
 
   it.each([
-    [
-      [0, 1, 2],
-      ['Nieuwe bestelling', 'Nieuwe notitie', 'Nieuwe offerteaanvraag'],
-    ],
-    [[0], ['Nieuwe notitie']],
+    [ENTRIES, ['Nieuwe bestelling', 'Onbekende actie', 'Nieuwe notitie', 'Nieuwe offerteaanvraag']],
     [[], []],
-  ])('with roads for %j lists only those entries, in the server order', (registered, names) => {
-    const { items } = open(registered);
+  ])('lists every entry in the server order, unknown ids included (%#)', (entries, names) => {
+    const { items } = open(entries);
     expect(items.map((item) => item.textContent?.trim())).toEqual(names);
   });
 
@@ -57,23 +53,23 @@ describe('PopoverComponent', () => {
     [1, 1],
     [2, 0],
   ])('a tap on entry %i starts its road and closes the menu', (index, startedId) => {
-    const { items } = open([0, 1], [ENTRIES[2], ENTRIES[3], { id: 0, name: 'Nog een notitie' }]);
+    const { items } = open([ENTRIES[2], ENTRIES[3], { id: 0, name: 'Nog een notitie' }]);
     (items[index] as HTMLElement).click();
     expect(roads.start).toHaveBeenCalledExactlyOnceWith(startedId);
     expect(popovers.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a second tap while the menu closes', () => {
-    const { items } = open([0, 1]);
+    const { items } = open();
     (items[0] as HTMLElement).click();
-    (items[1] as HTMLElement).click();
-    expect(roads.start).toHaveBeenCalledExactlyOnceWith(0);
+    (items[2] as HTMLElement).click();
+    expect(roads.start).toHaveBeenCalledExactlyOnceWith(2);
     expect(popovers.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('closes the menu and starts nothing for an id without a road', () => {
-    const { fixture } = open([0, 1, 2]);
-    fixture.componentInstance.onPopoverItemClick(7);
+  it('closes the menu and starts nothing on a tap on an unknown id', () => {
+    const { items } = open();
+    (items[1] as HTMLElement).click();
     expect(roads.start).not.toHaveBeenCalled();
     expect(popovers.dismiss).toHaveBeenCalledTimes(1);
   });
@@ -135,9 +131,9 @@ describe('PopoverComponent with the real overlays', () => {
     await menu.present();
     const entries = () => Array.from(document.querySelectorAll<HTMLElement>('ion-popover ion-item'));
     await vi.waitFor(() =>
-      expect(entries().map((item) => item.textContent?.trim())).toEqual(['Nieuwe offerteaanvraag']),
+      expect(entries().map((item) => item.textContent?.trim())).toEqual(ENTRIES.map((entry) => entry.name)),
     );
-    entries()[0].click();
+    entries()[3].click();
 
     await vi.waitFor(() =>
       expect(document.querySelector('ion-modal h1')?.textContent).toBe(

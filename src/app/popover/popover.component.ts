@@ -25,19 +25,17 @@ export class PopoverComponent {
   private readonly roads = inject(NewRecordRoadService);
   private readonly popovers = inject(PopoverController);
   private hasChosen = false;
-  private items: readonly PopoverEntry[] = [];
 
-  /** The server's entries in its order, without those this build cannot act on; set with the entries. */
+  /** The server's entries in its order, also those whose id starts nothing. */
   readonly entries = signal<readonly PopoverEntry[]>([]);
 
-  // The popover controller assigns its props to the instance, so the entries are filtered here.
+  // The popover controller assigns its props to the instance, so the list is taken in here.
   @Input() set popoverItems(items: readonly PopoverEntry[]) {
-    this.items = items;
-    this.entries.set(items.filter((item) => this.roads.hasRoad(item.id)));
+    this.entries.set(items);
   }
 
   get popoverItems(): readonly PopoverEntry[] {
-    return this.items;
+    return this.entries();
   }
 
   onPopoverItemClick(popoverItemId: number): void {

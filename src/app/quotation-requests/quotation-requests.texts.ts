@@ -2,7 +2,6 @@ import { ORDER_TEXTS } from '../preliminary-customer-orders/preliminary-customer
 
 /** The fixed Dutch texts of the quotation request screens. */
 export const REQUEST_TEXTS = {
-  more: 'Meer',
   edit: 'Wijzigen',
   remove: 'Verwijderen',
   subject: 'Onderwerp',

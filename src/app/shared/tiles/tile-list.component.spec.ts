@@ -33,17 +33,17 @@ describe('TileListComponent', () => {
     const fixture = TestBed.createComponent(TileListComponent);
     fixture.componentRef.setInput('tiles', tiles);
     fixture.detectChanges();
-    return { element: fixture.nativeElement as HTMLElement, list: fixture.componentInstance };
+    return { element: fixture.nativeElement as HTMLElement };
   }
 
-  it('leads only to screens of this build', () => {
-    const { list } = render([
-      tile('A', { link: '/notes' }),
-      tile('B', { link: '/mails' }),
-      tile('C'),
-      tile('D', { link: '/' }),
+  it('links each tile as it is given, and a tile without a link is no button', () => {
+    const { element } = render([tile('A', { link: '/notes' }), tile('B', { link: '/mails' }), tile('C')]);
+    const items = [...element.querySelectorAll('ion-item')];
+    expect(items.map((item) => [Reflect.get(item, 'button'), Reflect.get(item, 'detail')])).toEqual([
+      [true, true],
+      [true, true],
+      [false, false],
     ]);
-    expect(list.shown().map((entry) => entry.link)).toEqual(['/notes', null, null, '/']);
   });
 
   it('shows a group heading above its tile, bold titles and badges in their colours', () => {

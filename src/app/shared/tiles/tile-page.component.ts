@@ -10,8 +10,6 @@ export interface TileFrame {
   readonly header: Signal<string | null>;
   readonly tiles: Signal<readonly Tile[]>;
   readonly isLoading: Signal<boolean>;
-  /** Whether the "..." button shows. */
-  readonly hasMenu: Signal<boolean>;
   presentPopover(event: Event): void;
   onRefresh(event: RefresherEvent): void;
 }

@@ -1,3 +1,4 @@
 export const TILE_TEXTS = {
-  menu: 'Acties',
+  /** The label of the icon-only "..." button. */
+  more: 'Meer',
 } as const;

@@ -1,11 +1,9 @@
 import { Component, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { AlertController, IonItemSliding, ModalController } from '@ionic/angular';
 
 import { SHARED_TEXTS } from '../../../shared/texts';
 import { copyRecord } from '../../../shared/page/copy-record';
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
-import { hasRoute } from '../../../shared/page/route-availability';
 import { submitRunner } from '../../../shared/page/submit-runner';
 import { RELATION_TEXTS } from '../../relations.texts';
 import { AddressEditComponent } from '../address-edit/address-edit.component';
@@ -20,7 +18,6 @@ import { AddressesService } from '../addresses.service';
   standalone: false,
 })
 export class AddressesPage {
-  private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly addresses = inject(AddressesService);
@@ -29,7 +26,7 @@ export class AddressesPage {
 
   readonly loader = pageLoader(() => this.addresses.fetchAddresses());
   readonly submit = submitRunner();
-  readonly backHref = hasRoute(this.router, '/account') ? '/account' : '/outstanding';
+  readonly backHref = '/account';
 
   /** The rows with what each offers: its detail page, and for administrators editing and deleting. */
   readonly rows = computed(() => {

@@ -1,8 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
-import { hasRoute } from '../../../shared/page/route-availability';
 import { ContactsService } from '../contacts.service';
 
 @Component({
@@ -12,11 +10,10 @@ import { ContactsService } from '../contacts.service';
   standalone: false,
 })
 export class ContactsPage {
-  private readonly router = inject(Router);
   private readonly service = inject(ContactsService);
 
   readonly loader = pageLoader(() => this.service.fetchContacts());
-  readonly backHref = hasRoute(this.router, '/account') ? '/account' : '/outstanding';
+  readonly backHref = '/account';
 
   readonly rows = computed(() =>
     (this.loader.record()?.contactItems ?? []).map((item) => ({
