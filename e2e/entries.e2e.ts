@@ -67,6 +67,13 @@ async function walkTiles(page: Page, tilePage: string): Promise<string[]> {
 test.describe('entries as the screens give them', () => {
   test.setTimeout(120_000);
 
+  // The walk is about where each entry leads, not how the screens slide in.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Reflect.set(window, 'Ionic', { config: { animated: false } });
+    });
+  });
+
   const kinds = [
     ['employee', USERS.employee, true],
     ['group', USERS.group, true],
