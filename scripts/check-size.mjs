@@ -4,8 +4,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-/** The start as measured when this limit was set, plus 5 %: a new screen belongs in a lazy chunk. */
-export const BUDGET = Math.round(206.1 * 1024 * 1.05);
+/** The start's target on a phone: a new screen, service or editor belongs in a lazy chunk. */
+export const BUDGET = 200 * 1024;
 export const DIST = new URL('../dist/zv-portal/browser/', import.meta.url);
 
 /** `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`; never `import("./x.js")`. */

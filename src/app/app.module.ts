@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, Type, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -12,11 +12,14 @@ import {
   providePreliminaryCustomerOrderRoad,
   provideQuotationRequestRoad,
 } from './popover/new-record-roads';
-import { PreliminaryCustomerOrderDetailService } from './preliminary-customer-orders/preliminary-customer-order-detail.service';
-import { NoteDetailService } from './notes/note-detail.service';
-import { QuotationRequestDetailService } from './quotation-requests/quotation-request-detail.service';
 import { BackOfficeSession } from './shared/back-office/session';
 import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
+
+/** A root service that is imported when first asked for; call it where `inject` may be used. */
+function lazily<S>(load: () => Promise<Type<S>>): { loadService: () => Promise<S> } {
+  const injector = inject(Injector);
+  return { loadService: () => load().then((type) => injector.get(type)) };
+}
 
 @NgModule({
   declarations: [AppComponent],
@@ -27,9 +30,13 @@ import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
     { provide: BackOfficeSession, useExisting: AuthService },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SafeErrorHandler },
+    // Services and editors are loaded when a road first runs: neither is needed to start.
     providePreliminaryCustomerOrderRoad(() => ({
-      service: inject(PreliminaryCustomerOrderDetailService),
-      // Loaded when first opened: the editor is large and not needed to start.
+      service: lazily(() =>
+        import('./preliminary-customer-orders/preliminary-customer-order-detail.service').then(
+          (m) => m.PreliminaryCustomerOrderDetailService,
+        ),
+      ),
       editor: {
         load: () =>
           import('./preliminary-customer-orders/preliminary-customer-order-edit/preliminary-customer-order-edit.module').then(
@@ -38,7 +45,9 @@ import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
       },
     })),
     provideQuotationRequestRoad(() => ({
-      service: inject(QuotationRequestDetailService),
+      service: lazily(() =>
+        import('./quotation-requests/quotation-request-detail.service').then((m) => m.QuotationRequestDetailService),
+      ),
       editor: {
         load: () =>
           import('./quotation-requests/quotation-request-edit/quotation-request-edit.module').then(
@@ -47,7 +56,7 @@ import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
       },
     })),
     provideNoteRoad(() => ({
-      service: inject(NoteDetailService),
+      service: lazily(() => import('./notes/note-detail.service').then((m) => m.NoteDetailService)),
       // The editor is declared by the shared editors' module, which is loaded with it.
       editor: {
         load: () =>

@@ -15,6 +15,12 @@ export interface NoteDetailPort<N extends NewNote> {
 }
 
 /**
+ * A service, or a loader of one: a loader keeps the service and its records out of the start of the
+ * app until the road first needs it.
+ */
+export type ServicePort<S> = S | { readonly loadService: () => Promise<S> };
+
+/**
  * An editor, or a loader of one: a loader keeps the editor and everything it brings out of the
  * start of the app until the road opens it.
  */
@@ -30,7 +36,7 @@ export interface NoteEditorCloseData<N> {
 }
 
 export interface NoteRoadPorts<N extends NewNote> {
-  service: NoteDetailPort<N>;
+  service: ServicePort<NoteDetailPort<N>>;
   editor: EditorPort<NoteEditorInputs>;
 }
 
@@ -71,7 +77,7 @@ export interface QuotationRequestEditorCloseData<Q> {
 }
 
 export interface QuotationRequestRoadPorts<Q extends NewQuotationRequest> {
-  service: QuotationRequestDetailPort<Q>;
+  service: ServicePort<QuotationRequestDetailPort<Q>>;
   editor: EditorPort<QuotationRequestEditorInputs>;
 }
 
@@ -96,6 +102,6 @@ export interface PreliminaryCustomerOrderEditorCloseData<O> {
 }
 
 export interface PreliminaryCustomerOrderRoadPorts<O extends NewPreliminaryCustomerOrder> {
-  service: PreliminaryCustomerOrderDetailPort<O>;
+  service: ServicePort<PreliminaryCustomerOrderDetailPort<O>>;
   editor: EditorPort<PreliminaryCustomerOrderEditorInputs>;
 }

@@ -222,6 +222,28 @@ describe('NewRecordRoadService', () => {
     expect(modals.create).not.toHaveBeenCalled();
   });
 
+  it('loads a service given as a loader only when its road runs, and a failed load ends in the failure road', async () => {
+    const service = {
+      fetchNote: vi.fn((): Observable<FakeNote | null> => of(new FakeNote('31', 'sjabloon'))),
+      updateNote: vi.fn((note: FakeNote): Observable<FakeNote | null> => of(new FakeNote('77', note.text))),
+    };
+    const loadService = vi.fn(async () => service);
+    const roads = roadsWith(provideNoteRoad(() => ({ service: { loadService }, editor: NoteEditor })));
+    modals.close = (props) => ({ role: 'submit', data: { noteObject: props['noteObject'] as FakeNote } });
+    expect(loadService).not.toHaveBeenCalled();
+
+    await roads.start(POPOVER_NEW_NOTE);
+    expect(service.fetchNote).toHaveBeenCalledExactlyOnceWith('empty');
+    expect(service.updateNote).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/note', '77']);
+
+    const failure = new Error('chunk not loaded');
+    loadService.mockRejectedValueOnce(failure);
+    await roads.start(POPOVER_NEW_NOTE);
+    expect(auth.handleErrorHttp).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(modals.opened).toHaveLength(1);
+  });
+
   describe('the note road', () => {
     it('stores the edited copy under "empty" whatever key the template had, and opens the stored key', async () => {
       const kit = noteKit();

@@ -1,4 +1,5 @@
 import { Provider, Type } from '@angular/core';
+import { Observable, from, of, switchMap } from 'rxjs';
 
 import { User } from '../auth/user.model';
 import {
@@ -23,6 +24,7 @@ import {
   PreliminaryCustomerOrderRoadPorts,
   QuotationRequestEditorCloseData,
   QuotationRequestRoadPorts,
+  ServicePort,
 } from './new-record-ports';
 import {
   POPOVER_NEW_NOTE,
@@ -77,6 +79,11 @@ function setSubmittedStatus(record: NewDocument, scale: StatusScale): void {
   record.processingStatus.id = record.processingStatus.final ? scale.available : scale.editing;
 }
 
+/** The service, loaded first where the port gives a loader. */
+function serviceOf<S extends object>(port: ServicePort<S>): Observable<S> {
+  return 'loadService' in port ? from(port.loadService()) : of(port);
+}
+
 /** The editor's class, loaded first where the port gives a loader. */
 async function editorOf<I>(port: EditorPort<I>): Promise<Type<I>> {
   return 'load' in port ? port.load() : port;
@@ -93,13 +100,13 @@ function detailRoute(path: string, key: string | number | undefined): string[] |
 
 export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N, NoteEditorCloseData<N>> {
   return {
-    fetchTemplate: () => ports.service.fetchNote(EMPTY_KEY),
+    fetchTemplate: () => serviceOf(ports.service).pipe(switchMap((service) => service.fetchNote(EMPTY_KEY))),
     fillDefaults: () => undefined,
     editor: async (note) => ({ component: await editorOf(ports.editor), componentProps: { noteObject: note } }),
     recordFrom: (data) => data?.noteObject,
     // Whatever key the template carried, a new note is created under "empty".
     prepareStore: (note) => (note.id = EMPTY_KEY),
-    store: (note) => ports.service.updateNote(note),
+    store: (note) => serviceOf(ports.service).pipe(switchMap((service) => service.updateNote(note))),
     detailRoute: (stored) => detailRoute('/note', stored.id),
   };
 }
@@ -108,7 +115,8 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
   ports: QuotationRequestRoadPorts<Q>,
 ): RoadSteps<Q, QuotationRequestEditorCloseData<Q>> {
   return {
-    fetchTemplate: () => ports.service.fetchQuotationRequest(EMPTY_KEY),
+    fetchTemplate: () =>
+      serviceOf(ports.service).pipe(switchMap((service) => service.fetchQuotationRequest(EMPTY_KEY))),
     fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now, PAI_SCALE),
     editor: async (request, user) => ({
       component: await editorOf(ports.editor),
@@ -116,7 +124,8 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
     }),
     recordFrom: (data) => data?.quotationRequestObject,
     prepareStore: (request) => setSubmittedStatus(request, PAI_SCALE),
-    store: (request) => ports.service.updateQuotationRequest(EMPTY_KEY, request),
+    store: (request) =>
+      serviceOf(ports.service).pipe(switchMap((service) => service.updateQuotationRequest(EMPTY_KEY, request))),
     detailRoute: (stored) => detailRoute('/quotation-request', stored.id),
   };
 }
@@ -125,7 +134,8 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
   ports: PreliminaryCustomerOrderRoadPorts<O>,
 ): RoadSteps<O, PreliminaryCustomerOrderEditorCloseData<O>> {
   return {
-    fetchTemplate: () => ports.service.fetchPreliminaryCustomerOrder(EMPTY_KEY),
+    fetchTemplate: () =>
+      serviceOf(ports.service).pipe(switchMap((service) => service.fetchPreliminaryCustomerOrder(EMPTY_KEY))),
     fillDefaults: (order, user, now) => {
       fillDocumentDefaults(order, user, now, WOS_SCALE);
       // No separate delivery address; the editor starts on the relation's own addresses.
@@ -139,7 +149,8 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
     }),
     recordFrom: (data) => data?.preliminaryCustomerOrderObject,
     prepareStore: (order) => setSubmittedStatus(order, WOS_SCALE),
-    store: (order) => ports.service.updatePreliminaryCustomerOrder(EMPTY_KEY, order),
+    store: (order) =>
+      serviceOf(ports.service).pipe(switchMap((service) => service.updatePreliminaryCustomerOrder(EMPTY_KEY, order))),
     detailRoute: (stored) => detailRoute('/preliminary-customer-order', stored.id),
   };
 }
