@@ -1,6 +1,7 @@
 import { Provider, Type } from '@angular/core';
 
 import { User } from '../auth/user.model';
+import { noteEditorTitle } from '../notes/note-title';
 import {
   PAI_BESCHIKBAAR_VOOR_VERWERKING,
   PAI_KAN_WORDEN_BEWERKT,
@@ -95,7 +96,11 @@ export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<
   return {
     fetchTemplate: () => ports.service.fetchNote(EMPTY_KEY),
     fillDefaults: () => undefined,
-    editor: async (note) => ({ component: await editorOf(ports.editor), componentProps: { noteObject: note } }),
+    editor: async (note) => ({
+      component: await editorOf(ports.editor),
+      componentProps: { noteObject: note },
+      title: noteEditorTitle(note),
+    }),
     recordFrom: (data) => data?.noteObject,
     // Whatever key the template carried, a new note is created under "empty".
     prepareStore: (note) => (note.id = EMPTY_KEY),
@@ -113,6 +118,7 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
     editor: async (request, user) => ({
       component: await editorOf(ports.editor),
       componentProps: { quotationRequestObject: request, title: editorTitle(request), prices: user.prices },
+      title: editorTitle(request),
     }),
     recordFrom: (data) => data?.quotationRequestObject,
     prepareStore: (request) => setSubmittedStatus(request, PAI_SCALE),
@@ -136,6 +142,7 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
     editor: async (order, user) => ({
       component: await editorOf(ports.editor),
       componentProps: { preliminaryCustomerOrderObject: order, title: editorTitle(order), prices: user.prices },
+      title: editorTitle(order),
     }),
     recordFrom: (data) => data?.preliminaryCustomerOrderObject,
     prepareStore: (order) => setSubmittedStatus(order, WOS_SCALE),

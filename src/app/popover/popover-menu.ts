@@ -1,6 +1,7 @@
 import { Signal, computed, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
+import { SHARED_TEXTS } from '../shared/texts';
 import { NewRecordRoadService } from './new-record-road.service';
 import { PopoverComponent, PopoverEntry } from './popover.component';
 
@@ -31,6 +32,8 @@ export class PopoverMenu {
         componentProps: { popoverItems: this.entries() },
         cssClass: 'popover_class',
         event,
+        // Ionic marks the popover modal but gives it no role or name of its own.
+        htmlAttributes: { role: 'dialog', 'aria-label': SHARED_TEXTS.more },
       });
       await popover.present();
     } finally {

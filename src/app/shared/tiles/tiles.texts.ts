@@ -1,3 +1,5 @@
+import { SHARED_TEXTS } from '../texts';
+
 export const TILE_TEXTS = {
-  menu: 'Acties',
+  menu: SHARED_TEXTS.more,
 } as const;
