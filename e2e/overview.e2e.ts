@@ -13,7 +13,7 @@ async function signIn(page: Page, user: string = USERS.employee): Promise<void> 
 }
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Hoofdmenu' }).click();
   await page.locator('ion-menu').getByRole('link', { name: entry }).click();
 }
 

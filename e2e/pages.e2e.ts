@@ -11,7 +11,7 @@ test.describe('side menu', () => {
     test(`offers the built screens to ${name}`, async ({ page }) => {
       await login(page, user);
       await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-      await page.getByRole('button', { name: 'menu' }).click();
+      await page.getByRole('button', { name: 'Hoofdmenu' }).click();
       const menu = page.locator('ion-menu');
       await expect(menu.getByText(APP_TEXTS.title)).toBeVisible();
       await expect(menu.getByRole('link', { name: APP_TEXTS.actual })).toBeVisible();

@@ -11,7 +11,7 @@ test.describe('order lists', () => {
     backOffice,
   }) => {
     await signedIn(page, USERS.employee);
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.locator('ion-menu').getByRole('link', { name: 'Mijn webbestellingen' }).click();
     await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
     await expect(page.getByRole('banner').getByText('Webbestellingen')).toBeVisible();

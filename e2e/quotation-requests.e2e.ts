@@ -20,7 +20,7 @@ function today(): string {
 test.describe('quotation request lists', () => {
   test('the side menu opens the own open requests; the "..." menu offers a new one', async ({ page, backOffice }) => {
     await signedIn(page, USERS.contact);
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.locator('ion-menu').getByRole('link', { name: 'Mijn offerteaanvragen' }).click();
     await expect(page).toHaveURL(/\/outstanding-quotation-requests$/);
     await expect(rows(page)).toHaveCount(1);

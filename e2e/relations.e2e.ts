@@ -4,7 +4,7 @@ import { editorField, requestsOf, row, signIn, slideOpen, stubStaticMap } from '
 test.describe('relation search', () => {
   test('an employee finds relations, chooses one, and every page then shows it', async ({ page, backOffice }) => {
     await signIn(page, USERS.employee);
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.locator('ion-menu').getByRole('link', { name: 'Selecteren' }).click();
     await expect(page).toHaveURL(/\/relation-search$/);
     await expect(page.getByRole('banner').getByText('Selecteren')).toBeVisible();
@@ -76,7 +76,7 @@ test.describe('relation search', () => {
 
   test('a contact person has no relation to choose', async ({ page }) => {
     await signIn(page, USERS.contact);
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Hoofdmenu' }).click();
     await expect(page.locator('ion-menu').getByRole('link', { name: 'Informatie' })).toBeVisible();
     await expect(page.locator('ion-menu').getByRole('link', { name: 'Selecteren' })).toHaveCount(0);
     await page.goto('/relation-search');
@@ -192,7 +192,7 @@ test.describe('addresses', () => {
     await expect(row(page, 'Bakkerij Bakker Schalkwijk').getByRole('button', { name: 'Verwijderen' })).toHaveCount(0);
 
     await page.goto('/outstanding');
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.locator('ion-menu').getByRole('button', { name: 'Uitloggen' }).click();
     await expect(page).toHaveURL(/\/auth$/);
     await signIn(page, USERS.group);

@@ -81,7 +81,7 @@ test.describe('the stored session', () => {
   test('logging out ends the session and sends logOut', async ({ page, backOffice }) => {
     await login(page, USERS.contact);
     await expect(page.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
-    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.getByRole('button', { name: APP_TEXTS.logout }).click();
     await expect(page).toHaveURL(/\/auth$/);
     await expect.poll(async () => (await backOffice.requests()).map((r) => r.method)).toContain('logOut');

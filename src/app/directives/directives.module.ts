@@ -12,12 +12,21 @@ import { NoteEditComponent } from '../notes/note-edit/note-edit.component';
 import { AddressEditComponent } from '../relations/addresses/address-edit/address-edit.component';
 import { ChoiceComponent } from './choice/choice.component';
 import { EditorHeaderComponent } from './editor-header/editor-header.component';
+import { KeyboardScrollDirective } from './keyboard-scroll.directive';
 import { ReadyMarkDirective } from './ready-mark.directive';
 import { ScrollVanishDirective } from './scroll-vanish.directive';
 
 /** The shared declarations that page modules take in besides the screen toolkit. */
 @NgModule({
-  imports: [CommonModule, IonicModule, FormsModule, ReactiveFormsModule, ScrollVanishDirective, ReadyMarkDirective],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ScrollVanishDirective,
+    ReadyMarkDirective,
+    KeyboardScrollDirective,
+  ],
   declarations: [
     AttachmentDetailComponent,
     AddressEditComponent,
@@ -31,6 +40,7 @@ import { ScrollVanishDirective } from './scroll-vanish.directive';
   ],
   exports: [
     ScrollVanishDirective,
+    KeyboardScrollDirective,
     ReadyMarkDirective,
     AttachmentDetailComponent,
     AddressEditComponent,

@@ -73,6 +73,7 @@ describe('OutstandingPage', () => {
       componentProps: { popoverItems: items.popoverItems },
       cssClass: 'popover_class',
       event: expect.any(MouseEvent),
+      htmlAttributes: { role: 'dialog', 'aria-label': TILE_TEXTS.more },
     });
   });
 });

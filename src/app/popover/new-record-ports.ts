@@ -7,6 +7,7 @@ import { Observable } from 'rxjs';
 /** A note as far as the road touches it: its key, a number as the back office gave it or a text. */
 export interface NewNote {
   id: string | number;
+  name: { singular: string };
 }
 
 export interface NoteDetailPort<N extends NewNote> {

@@ -4,6 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { User } from '../auth/user.model';
+import { dialogName } from '../shared/dialog-name';
 import { copyRecord } from '../shared/page/copy-record';
 
 /** The ids of the "..." menu's entries, as the back office sends them. */
@@ -19,6 +20,8 @@ export const EDITOR_ROLE_SUBMIT = 'submit';
 export interface EditorOpening {
   component: Type<unknown>;
   componentProps: Record<string, unknown>;
+  /** The editor's title, naming its dialog. */
+  title: string;
 }
 
 /**
@@ -81,8 +84,13 @@ export async function runRoad<R extends object, D>(steps: RoadSteps<R, D>, conte
     return;
   }
   steps.fillDefaults(template, user, new Date());
-  const { component, componentProps } = await steps.editor(copyRecord(template), user);
-  const modal = await context.modals.create({ component, componentProps, ...EDITOR_MODAL_OPTIONS });
+  const { component, componentProps, title } = await steps.editor(copyRecord(template), user);
+  const modal = await context.modals.create({
+    component,
+    componentProps,
+    ...EDITOR_MODAL_OPTIONS,
+    ...dialogName(title),
+  });
   await modal.present();
   const { role, data } = await modal.onDidDismiss<D>();
   const record = role === EDITOR_ROLE_SUBMIT ? steps.recordFrom(data) : null;

@@ -23,6 +23,7 @@ class FakeNote {
     public id: string,
     public text: string,
   ) {}
+  readonly name = { singular: 'Notitie' };
   get label(): string {
     return `Notitie ${this.id}`;
   }

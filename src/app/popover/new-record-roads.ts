@@ -2,6 +2,7 @@ import { Provider, Type } from '@angular/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 
 import { User } from '../auth/user.model';
+import { noteEditorTitle } from '../notes/note-title';
 import {
   PAI_BESCHIKBAAR_VOOR_VERWERKING,
   PAI_KAN_WORDEN_BEWERKT,
@@ -102,7 +103,11 @@ export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<
   return {
     fetchTemplate: () => serviceOf(ports.service).pipe(switchMap((service) => service.fetchNote(EMPTY_KEY))),
     fillDefaults: () => undefined,
-    editor: async (note) => ({ component: await editorOf(ports.editor), componentProps: { noteObject: note } }),
+    editor: async (note) => ({
+      component: await editorOf(ports.editor),
+      componentProps: { noteObject: note },
+      title: noteEditorTitle(note),
+    }),
     recordFrom: (data) => data?.noteObject,
     // Whatever key the template carried, a new note is created under "empty".
     prepareStore: (note) => (note.id = EMPTY_KEY),
@@ -121,6 +126,7 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
     editor: async (request, user) => ({
       component: await editorOf(ports.editor),
       componentProps: { quotationRequestObject: request, title: editorTitle(request), prices: user.prices },
+      title: editorTitle(request),
     }),
     recordFrom: (data) => data?.quotationRequestObject,
     prepareStore: (request) => setSubmittedStatus(request, PAI_SCALE),
@@ -146,6 +152,7 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
     editor: async (order, user) => ({
       component: await editorOf(ports.editor),
       componentProps: { preliminaryCustomerOrderObject: order, title: editorTitle(order), prices: user.prices },
+      title: editorTitle(order),
     }),
     recordFrom: (data) => data?.preliminaryCustomerOrderObject,
     prepareStore: (order) => setSubmittedStatus(order, WOS_SCALE),

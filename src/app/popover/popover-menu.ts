@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
+import { SHARED_TEXTS } from '../shared/texts';
 import { PopoverComponent, PopoverEntry } from './popover.component';
-import { POPOVER_TEXTS } from './popover.texts';
 
 /** A page's "..." button: a double tap opens one menu. */
 export class PopoverMenu {
@@ -10,7 +10,7 @@ export class PopoverMenu {
   private isOpening = false;
 
   /** The icon-only button's label. */
-  readonly label = POPOVER_TEXTS.more;
+  readonly label = SHARED_TEXTS.more;
 
   constructor(private readonly entries: () => readonly PopoverEntry[]) {}
 
@@ -26,6 +26,8 @@ export class PopoverMenu {
         componentProps: { popoverItems: this.entries() },
         cssClass: 'popover_class',
         event,
+        // Ionic marks the popover modal but gives it no role or name of its own.
+        htmlAttributes: { role: 'dialog', 'aria-label': SHARED_TEXTS.more },
       });
       await popover.present();
     } finally {

@@ -2,6 +2,4 @@
 export const POPOVER_TEXTS = {
   /** Put before the record kind's own lower-cased name: "Nieuwe offerteaanvraag". */
   newRecordTitle: 'Nieuwe ',
-  /** The label of the icon-only "..." button. */
-  more: 'Meer',
 } as const;

@@ -1,6 +1,8 @@
 /** The words that every alert and editor repeats. */
 export const SHARED_TEXTS = {
   close: 'Sluiten',
+  /** The "..." button and the menu it opens. */
+  more: 'Meer',
   cancel: 'Annuleren',
   yes: 'Ja',
   no: 'Nee',

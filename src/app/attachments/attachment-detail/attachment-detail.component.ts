@@ -42,6 +42,8 @@ export class AttachmentDetailComponent implements OnDestroy {
   /** The photo area is built only once the modal has finished appearing, so the slider can measure it. */
   readonly showSlide = signal(false);
   readonly pictureUrl = computed(() => safePictureUrl(this.attachment()?.url));
+  /** The photo is the viewer's content: it is described by the mechanic's caption. */
+  readonly pictureText = computed(() => this.attachment()?.description ?? '');
   readonly showsDelete = this.deletable.asReadonly();
 
   // The modal controller assigns its props to the instance; the accessors keep them in signals.

@@ -10,6 +10,7 @@ import { MailDetailService } from '../mail-detail.service';
 import { MailEditComponent } from '../mail-edit/mail-edit.component';
 import { MailObject } from '../mail.model';
 import { MAILS_TEXTS } from '../mails.texts';
+import { dialogName } from '../../shared/dialog-name';
 
 @Component({
   selector: 'app-mail-detail',
@@ -48,6 +49,7 @@ export class MailDetailPage {
         component: MailEditComponent,
         componentProps: { mailObject: copyRecord(mail) },
         ...EDITOR_MODAL_OPTIONS,
+        ...dialogName(mail.termSingular),
       });
       await modal.present();
       const { role, data } = await modal.onDidDismiss<{ mailObject?: MailObject }>();

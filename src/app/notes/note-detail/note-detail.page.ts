@@ -5,11 +5,13 @@ import { tap } from 'rxjs';
 import { AuthService } from '../../auth/auth.service';
 import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
 import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
+import { dialogName } from '../../shared/dialog-name';
 import { copyRecord } from '../../shared/page/copy-record';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { submitRunner } from '../../shared/page/submit-runner';
 import { NoteEditComponent } from '../note-edit/note-edit.component';
+import { noteEditorTitle } from '../note-title';
 import { NoteDetailService } from '../note-detail.service';
 import { NoteObject } from '../note.model';
 import { NOTES_TEXTS } from '../notes.texts';
@@ -108,6 +110,7 @@ export class NoteDetailPage {
         component: NoteEditComponent,
         componentProps: { noteObject: copyRecord(note) },
         ...EDITOR_MODAL_OPTIONS,
+        ...dialogName(noteEditorTitle(note)),
       });
       await modal.present();
       const { role, data } = await modal.onDidDismiss<{ noteObject?: NoteObject }>();

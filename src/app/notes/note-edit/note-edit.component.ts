@@ -17,6 +17,7 @@ import { P_DEBNOTE } from '../../shared/constants';
 import { NoteStatusesService } from '../note-statuses.service';
 import { NoteTypesService } from '../note-types.service';
 import { NoteObject, NoteStatus, NoteType } from '../note.model';
+import { noteEditorTitle } from '../note-title';
 import { NOTE_EDIT_TEXTS } from '../notes.texts';
 import { stampText } from './date-time-picker/date-time-format';
 import { emailAddressValidator } from './email-address';
@@ -141,7 +142,7 @@ export class NoteEditComponent implements OnInit {
     if (!note) {
       return;
     }
-    this.title.set(`${note.name.singular} ${note.id}`);
+    this.title.set(noteEditorTitle(note));
     this.newContact.set(note.contact.newContact);
     this.owner.set({ id: note.owner.id, email: note.owner.email });
     this.receiver.set({ id: note.receiver.id, email: note.receiver.email });

@@ -21,6 +21,7 @@ import { PreliminaryCustomerOrderObject, PreliminaryCustomerOrderSignature } fro
 import { OWNER_CUSTOMER_ORDER, OWNER_RELATION } from '../preliminary-customer-order.wire';
 import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
 import { SignaturePadComponent } from './signature-pad.component';
+import { dialogName } from '../../shared/dialog-name';
 
 /** The one-off address fields with their limits; the extra ones show only with "Aanvullende gegevens". */
 export const ONE_OFF_FIELDS = [
@@ -288,6 +289,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
       component: PreliminaryCustomerOrderFavoritesComponent,
       componentProps: { preliminaryCustomerOrderObject: this.preliminaryCustomerOrderObject, prices: this.prices },
       ...EDITOR_MODAL_OPTIONS,
+      ...dialogName(PRODUCT_TEXTS.favorites),
     });
     await modal.present();
     const { role } = await modal.onDidDismiss();

@@ -7,6 +7,7 @@ import { BackOfficeKey, keyOf, keyText } from '../back-office/reply';
 import { copyRecord } from '../page/copy-record';
 import { submitRunner } from '../page/submit-runner';
 import { ProcessingStatus } from '../products/processing-status';
+import { dialogName } from '../dialog-name';
 
 const EDITOR_ROLE_REMOVE = 'remove';
 
@@ -48,14 +49,12 @@ export class DocumentEditing<T extends EditedDocument> {
     if (this.submit.isRunning()) {
       return;
     }
+    const title = `${document.termSingular} ${keyText(document.id)}`;
     const modal = await this.modals.create({
       component: this.steps.editor,
-      componentProps: {
-        [this.steps.member]: copyRecord(document),
-        title: `${document.termSingular} ${keyText(document.id)}`,
-        prices,
-      },
+      componentProps: { [this.steps.member]: copyRecord(document), title, prices },
       ...EDITOR_MODAL_OPTIONS,
+      ...dialogName(title),
     });
     await modal.present();
     const { role, data } = await modal.onDidDismiss<Record<string, unknown>>();

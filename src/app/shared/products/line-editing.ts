@@ -9,6 +9,7 @@ import { CustomerProductPriceService } from './customer-product-price.service';
 import { ProductLine, documentAmount } from './product.model';
 import { ProductLineComponent } from './product-line/product-line.component';
 import { LineKind, PRODUCT_TEXTS } from './products.texts';
+import { dialogName } from '../dialog-name';
 
 /** The part of an order or a request that its lines card works on. */
 export interface LinesDocument {
@@ -132,6 +133,7 @@ export class LineEditing {
       component: ProductLineComponent,
       componentProps: { line, kind: this.kind, prices: this.showsPrices() },
       ...EDITOR_MODAL_OPTIONS,
+      ...dialogName(this.kind.title),
     });
     await modal.present();
     const { role } = await modal.onDidDismiss();

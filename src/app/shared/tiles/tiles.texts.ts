@@ -1,4 +1,5 @@
+import { SHARED_TEXTS } from '../texts';
+
 export const TILE_TEXTS = {
-  /** The label of the icon-only "..." button. */
-  more: 'Meer',
+  more: SHARED_TEXTS.more,
 } as const;

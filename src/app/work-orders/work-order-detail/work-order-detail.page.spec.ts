@@ -215,6 +215,7 @@ describe('WorkOrderDetailPage', () => {
         componentProps: { workOrderAttachment: order?.attachments[1], canDelete: false },
         cssClass: 'my-custom-modal-css',
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Foto 2' },
       });
       expect(fetched).toEqual(['24017']);
     });

@@ -9,6 +9,7 @@ import { WorkOrderAttachment } from '../work-order.model';
 import { WORK_ORDER_TEXTS } from '../work-orders.texts';
 import { WorkOrderDetailService } from './work-order-detail.service';
 import { workOrderView } from './work-order-detail.view';
+import { dialogName } from '../../shared/dialog-name';
 
 @Component({
   selector: 'app-work-order-detail',
@@ -36,7 +37,7 @@ export class WorkOrderDetailPage {
   }
 
   /** Shows one photo full-screen; the page stays as it was when the viewer closes. */
-  async openPreview(workOrderAttachment: WorkOrderAttachment): Promise<void> {
+  async openPreview(workOrderAttachment: WorkOrderAttachment, label: string): Promise<void> {
     // A double tap would stack two viewers.
     if (this.isOpeningPhoto) {
       return;
@@ -48,6 +49,7 @@ export class WorkOrderDetailPage {
         componentProps: { workOrderAttachment, canDelete: false },
         cssClass: 'my-custom-modal-css',
         backdropDismiss: false,
+        ...dialogName(label),
       });
       await modal.present();
       await modal.onDidDismiss();

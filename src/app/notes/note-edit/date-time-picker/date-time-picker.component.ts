@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 
 import { pickerText } from './date-time-format';
 import { DateTimeWheelsComponent, WHEELS_ROLE_OK } from './date-time-wheels.component';
+import { dialogName } from '../../../shared/dialog-name';
 
 /**
  * A form field holding a local date-time: it shows "di 05 maart 2024, 14:07:00" and opens the
@@ -60,6 +61,7 @@ export class DateTimePickerComponent implements ControlValueAccessor {
         component: DateTimeWheelsComponent,
         componentProps: { value: this.value() ?? new Date(), label: this.label() },
         cssClass: 'date-time-wheels-modal',
+        ...dialogName(this.label()),
       });
       await modal.present();
       const { data, role } = await modal.onDidDismiss<Date>();

@@ -10,6 +10,7 @@ import { AddressEditComponent } from '../address-edit/address-edit.component';
 import { AddressItem, newAddress } from '../address.model';
 import { AddressService } from '../address.service';
 import { AddressesService } from '../addresses.service';
+import { dialogName } from '../../../shared/dialog-name';
 
 @Component({
   selector: 'app-addresses',
@@ -111,6 +112,7 @@ export class AddressesPage {
         componentProps: { addressItem: copyRecord(item) },
         backdropDismiss: false,
         cssClass: 'my-custom-modal-css',
+        ...dialogName(RELATION_TEXTS.addressEditTitle),
       });
       await modal.present();
       const { data, role } = await modal.onDidDismiss<{ addressItem: AddressItem }>();

@@ -105,6 +105,7 @@ describe('LocationViewerComponent', () => {
       component: MapModalComponent,
       componentProps: { mapData: data },
       cssClass: 'my-custom-modal-css',
+      htmlAttributes: { 'aria-label': data.title },
     });
     expect(modals.create.mock.calls[0][0].componentProps.mapData).toBe(data);
   });

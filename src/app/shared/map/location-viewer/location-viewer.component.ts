@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { MapData, staticMapUrl } from '../map-data.model';
 import { MapModalComponent } from '../map-modal/map-modal.component';
+import { dialogName } from '../../dialog-name';
 
 /** A static map picture of one point; a tap opens the interactive map. */
 @Component({
@@ -27,6 +28,7 @@ export class LocationViewerComponent {
       component: MapModalComponent,
       componentProps: { mapData: this.mapData() },
       cssClass: 'my-custom-modal-css',
+      ...dialogName(this.mapData()?.title ?? ''),
     });
     await modal.present();
   }

@@ -9,6 +9,7 @@ import { ProductItem, ProductLine } from '../product.model';
 import { ProductPick, ProductSearchComponent } from '../product-search/product-search.component';
 import { LineKind, ORDER_LINE, PRODUCT_TEXTS } from '../products.texts';
 import { blocksSaving, defaultQuantity, stepDown, stepUp, violates } from '../quantity-rules';
+import { dialogName } from '../../dialog-name';
 
 /**
  * The editor of one line of an order or a request: its product, picked in the product search,
@@ -73,6 +74,7 @@ export class ProductLineComponent implements OnInit {
       component: ProductSearchComponent,
       componentProps: { prices: this.prices },
       ...EDITOR_MODAL_OPTIONS,
+      ...dialogName(PRODUCT_TEXTS.product),
     });
     await search.present();
     const { role, data } = await search.onDidDismiss<ProductPick>();

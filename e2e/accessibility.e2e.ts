@@ -1,0 +1,140 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { LOGIN_TEXTS } from '../src/app/auth/auth.texts';
+import { USERS, expect, login, test } from './fixtures';
+
+/**
+ * The one finding allowed: index.html fixes the scale, as the app requires on phones.
+ */
+const ALLOWED = new Set(['meta-viewport']);
+
+type Who = 'employee' | 'contact';
+
+/** The topmost modal, once it has opened. */
+const modal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+
+/** The page on top of the router outlet's stack. */
+const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+async function openFirstRow(page: Page, list: string, rows: string, detail: RegExp): Promise<void> {
+  await page.goto(list);
+  await page.locator(rows).first().click();
+  await expect(page).toHaveURL(detail);
+}
+
+/** One screen of every kind, each opened to the point where it shows its content. */
+const SCREENS: { kind: string; open: (page: Page, who: Who) => Promise<void> }[] = [
+  {
+    kind: 'tile page (home)',
+    open: async (page) => {
+      await expect(shown(page).locator('app-tile-list ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    kind: 'tile page (account)',
+    open: async (page) => {
+      await page.goto('/account');
+      await expect(shown(page).locator('app-tile-list ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    kind: 'list (notes)',
+    open: async (page) => {
+      await page.goto('/notes');
+      await expect(shown(page).locator('ion-list ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    kind: 'detail (customer order)',
+    open: async (page) => {
+      await openFirstRow(page, '/customer-orders', 'app-document-row', /\/customer-order\/\d+$/);
+      await expect(shown(page).locator('app-document-line').first()).toBeVisible();
+    },
+  },
+  {
+    kind: 'editor modal',
+    open: async (page, who) => {
+      // A contact person may not change an order, but writes notes.
+      if (who === 'employee') {
+        await page.goto('/preliminary-customer-order/1207');
+        await page.getByRole('button', { name: 'Wijzigen' }).click();
+      } else {
+        await page.getByRole('button', { name: 'Meer' }).click();
+        await page.locator('ion-popover ion-item', { hasText: 'Nieuwe notitie' }).click();
+      }
+      await expect(modal(page).getByRole('textbox', { name: 'Onderwerp' })).toBeVisible();
+    },
+  },
+  {
+    kind: 'table (product sales)',
+    open: async (page) => {
+      await page.goto('/totals/product-sales');
+      await expect(shown(page).locator('tr.mat-mdc-row').first()).toBeVisible();
+    },
+  },
+  {
+    kind: 'chart (sales)',
+    open: async (page) => {
+      await page.goto('/totals/sales');
+      await expect(shown(page).locator('canvas[aria-label]')).toBeVisible();
+    },
+  },
+  {
+    kind: 'photo viewer',
+    open: async (page, who) => {
+      await page.goto(`/work-order/${who === 'employee' ? 26114 : 26061}`);
+      await page.getByRole('button', { name: 'Foto 1' }).click();
+      await expect(modal(page).locator('app-attachment-detail .photo-area img')).toBeVisible();
+    },
+  },
+  {
+    kind: 'map modal',
+    open: async (page) => {
+      await page.goto('/account/addresses');
+      await shown(page).locator('ion-item').filter({ hasText: /\d{4}/ }).first().click();
+      await expect(page).toHaveURL(/\/account\/addresses\/\d+$/);
+      await shown(page).locator('ion-card img').click();
+      await expect(modal(page).locator('app-map-modal ion-title')).toBeVisible();
+    },
+  },
+];
+
+/** The serious and critical findings once the screen stands still, one readable line per element. */
+async function findings(page: Page): Promise<string[]> {
+  // Page and modal transitions fade their content in; a spinner's endless turn does not count.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => !ALLOWED.has(violation.id))
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) =>
+          `${violation.id} (${violation.impact}): ${violation.help} at ${node.target
+            .map((part) => (Array.isArray(part) ? part.join(' >> ') : part))
+            .join(' >> ')}`,
+      ),
+    );
+}
+
+test.describe('accessibility', () => {
+  test('the login screen', async ({ page }) => {
+    await page.goto('/auth');
+    await expect(page.getByLabel(LOGIN_TEXTS.email)).toBeVisible();
+    expect(await findings(page)).toEqual([]);
+  });
+
+  for (const who of ['employee', 'contact'] as const) {
+    for (const screen of SCREENS) {
+      test(`${screen.kind} for the ${who}`, async ({ page }) => {
+        await login(page, USERS[who]);
+        await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+        await screen.open(page, who);
+        expect(await findings(page)).toEqual([]);
+      });
+    }
+  }
+});
