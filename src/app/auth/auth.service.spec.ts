@@ -298,6 +298,31 @@ describe('AuthService', () => {
       expect(service.isEndingSession()).toBe(false);
     });
 
+    it('shows one alert and leaves once when several requests fail together, writing a line for each', async () => {
+      vi.mocked(console.error).mockClear();
+      service.handleErrorHttp(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
+      service.handleErrorHttp(new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
+      service.handleErrorAPI({ code: 3, message: 'Fout' });
+      await settle();
+      expect(vi.mocked(console.error).mock.calls.map(([line]) => line)).toEqual([
+        'Http error: HttpErrorResponse 0 Unknown Error',
+        'Http error: HttpErrorResponse 0 Unknown Error',
+        'API error: 3',
+      ]);
+      expect(fakes.alerts.presented).toHaveLength(1);
+      expect(fakes.alerts.presented[0]?.header).toBe(AUTH_TEXTS.httpErrorHeader);
+      expect(fakes.nav.navigateBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('alerts again for a failure after a new session has started', async () => {
+      service.handleErrorHttp(new HttpErrorResponse({ status: 500 }));
+      await settle();
+      await restore();
+      service.handleErrorAPI({ code: 3, message: 'Fout' });
+      await vi.waitFor(() => expect(fakes.alerts.presented).toHaveLength(2));
+      http.expectOne((req) => req.url.includes('/logOut/')).flush({});
+    });
+
     it('closes open editors and indicators before leaving for the login screen', async () => {
       const editor = { dismiss: vi.fn(async () => true) };
       const spinner = { dismiss: vi.fn(async () => true) };

@@ -174,6 +174,10 @@ export class AuthService implements BackOfficeSession {
   }
 
   private endSession(header: string, message: string): void {
+    // Requests that fail together (an editor's lookups when the connection drops) end one session.
+    if (this.ending) {
+      return;
+    }
     this.ending = true;
     // Close editors and indicators first, so that nothing stays over the login screen.
     void this.dismissOverlays().then(() => {
