@@ -3,7 +3,7 @@ import { Locator, Page, Route } from '@playwright/test';
 
 import { APP_TEXTS } from '../src/app/app.texts';
 import { LOGIN_TEXTS } from '../src/app/auth/auth.texts';
-import { USERS, expect, login, test } from './fixtures';
+import { USERS, expect, login, test, withoutAnimations } from './fixtures';
 
 const TILE_PAGES = ['/outstanding', '/history', '/totals', '/account'];
 
@@ -26,7 +26,7 @@ async function titleAt(page: Page, path: RegExp): Promise<string> {
 }
 
 async function openMenu(page: Page): Promise<Locator> {
-  await (await screenInFront(page)).getByRole('button', { name: 'menu' }).click();
+  await (await screenInFront(page)).getByRole('button', { name: 'Hoofdmenu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu.locator('ion-item').first()).toBeVisible();
   return menu;
@@ -67,12 +67,7 @@ async function walkTiles(page: Page, tilePage: string): Promise<string[]> {
 test.describe('entries as the screens give them', () => {
   test.setTimeout(120_000);
 
-  // The walk is about where each entry leads, not how the screens slide in.
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      Reflect.set(window, 'Ionic', { config: { animated: false } });
-    });
-  });
+  test.beforeEach(({ page }) => withoutAnimations(page));
 
   const kinds = [
     ['employee', USERS.employee, true],

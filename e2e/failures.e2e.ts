@@ -5,7 +5,7 @@ import { NOTES_TEXTS } from '../src/app/notes/notes.texts';
 import { RELATION_TEXTS } from '../src/app/relations/relations.texts';
 import { SHARED_TEXTS } from '../src/app/shared/texts';
 import { DocumentsApi } from './documents';
-import { API, BackOffice, PASSWORD, USERS, expect, test } from './fixtures';
+import { API, BackOffice, PASSWORD, USERS, expect, test, withoutAnimations } from './fixtures';
 
 // Every screen that loads from the back office, and the four ways its load can fail. Each failure
 // must end the session with one alert and show the login screen, and no console line may give away
@@ -240,11 +240,10 @@ interface Watch {
 }
 
 async function watch(page: Page): Promise<Watch> {
-  // The road is under test, not the motion: without Ionic's animations the run takes a quarter of the time.
   let alerts = 0;
+  await withoutAnimations(page);
   await page.exposeFunction('alertPresented', () => void alerts++);
   await page.addInitScript(() => {
-    Object.assign(window, { Ionic: { config: { animated: false } } });
     const seen = window as unknown as { alertPresented: () => void };
     document.addEventListener('ionAlertWillPresent', () => seen.alertPresented(), true);
   });

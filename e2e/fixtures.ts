@@ -83,3 +83,13 @@ export async function login(page: Page, email: string, password = PASSWORD): Pro
   await page.getByLabel(LOGIN_TEXTS.password).fill(password);
   await page.getByRole('button', { name: LOGIN_TEXTS.submit }).click();
 }
+
+/**
+ * Switches Ionic's animations off for the page's next loads, for tests about where screens lead and
+ * how failures end rather than about the motion: such a test then takes a fraction of the time.
+ */
+export async function withoutAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Reflect.set(window, 'Ionic', { config: { animated: false } });
+  });
+}
