@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, expect, test as base } from '@playwright/test';
 
 import { LOGIN_TEXTS } from '../src/app/auth/auth.texts';
 
@@ -46,10 +46,17 @@ export class BackOffice {
   }
 }
 
+/** Fonts and maps hosts are outside this machine: tests never reach them. */
+export async function closeOutsideHosts(target: Page | BrowserContext): Promise<void> {
+  await target.route(
+    /^https:\/\/(fonts\.googleapis\.com|fonts\.gstatic\.com|maps\.googleapis\.com|maps\.gstatic\.com)\//,
+    (route) => route.abort(),
+  );
+}
+
 /**
  * Every test starts on a freshly reset back office, also one that never asks for it: a fault left by the
- * test before would otherwise still be armed. Fonts and maps hosts are outside this machine: tests never
- * reach them.
+ * test before would otherwise still be armed.
  */
 export const test = base.extend<{ backOffice: BackOffice; consoleLines: string[] }>({
   backOffice: [
@@ -67,10 +74,7 @@ export const test = base.extend<{ backOffice: BackOffice; consoleLines: string[]
     await use(lines);
   },
   page: async ({ page }, use) => {
-    await page.route(
-      /^https:\/\/(fonts\.googleapis\.com|fonts\.gstatic\.com|maps\.googleapis\.com|maps\.gstatic\.com)\//,
-      (route) => route.abort(),
-    );
+    await closeOutsideHosts(page);
     await use(page);
   },
 });

@@ -110,8 +110,17 @@ describe('the app server', () => {
     });
   }
 
+  for (const path of ['/notes/2026.5', '/note/..;v=1', '/work-order/A.1', '/chunk-MISSING1.js']) {
+    it(`serves the app to a page load of ${path}`, async () => {
+      const reply = await get(path, { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' });
+      assert.equal(reply.status, 200);
+      assert.equal(decoded(reply), INDEX);
+    });
+  }
+
   for (const [path, status] of [
     ['/chunk-MISSING1.js', 404],
+    ['/notes/2026.5', 404],
     ['/%E0%A4%A', 400],
     ['/..%2Fsecret.txt', 404],
     ['/assets/..%2F..%2Fsecret.txt', 404],

@@ -91,6 +91,11 @@ function sendFile(req: IncomingMessage, res: ServerResponse, target: string): vo
   createReadStream(sent).pipe(res);
 }
 
+/** A page load asks for HTML; a script or picture that is not there must not get the app instead. */
+function isPageLoad(req: IncomingMessage): boolean {
+  return (req.headers['accept'] ?? '').includes('text/html');
+}
+
 function sendText(res: ServerResponse, status: number, text: string): void {
   res.writeHead(status, { 'Content-Type': TYPES['.txt'] });
   res.end(text);
@@ -124,7 +129,8 @@ export function serveApp(options: {
     const file = normalize(join(root, path));
     const inside = file === root || file.startsWith(root + sep);
     const found = inside && isFile(file);
-    if (!found && extname(path) !== '') {
+    // A route key may hold a dot (2026.5, A.1): a page load of it still gets the app.
+    if (!found && extname(path) !== '' && !isPageLoad(req)) {
       sendText(res, 404, 'Niet gevonden');
       return;
     }
