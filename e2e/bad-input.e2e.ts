@@ -2,7 +2,16 @@
 import { Browser, Page, Request } from '@playwright/test';
 
 import { AUTH_TEXTS } from '../src/app/auth/auth.texts';
-import { BackOffice, LoggedRequest, USERS, closeOutsideHosts, expect, login, test } from './fixtures';
+import {
+  BackOffice,
+  LoggedRequest,
+  USERS,
+  closeOutsideHosts,
+  expect,
+  login,
+  test,
+  withoutAnimations,
+} from './fixtures';
 
 /** A bad value as typed in the address bar, and as the route parameter then holds it. */
 interface Bad {
@@ -173,6 +182,7 @@ async function sendsOnce(browser: Browser, baseURL: string | undefined, target: 
   const context = await browser.newContext({ baseURL });
   try {
     await closeOutsideHosts(context);
+    await withoutAnimations(context);
     const page = await context.newPage();
     const pageErrors = pageErrorsOf(page);
     const wire = wireLog(page);
@@ -233,6 +243,7 @@ test.describe('bad route values', () => {
       const values = valuesFor(wire);
       const sent = isSentWire(wire) ? values.filter((bad) => isSent(wire, bad)) : [];
       const unsent = values.filter((bad) => !sent.includes(bad));
+      await withoutAnimations(page);
       const pageErrors = pageErrorsOf(page);
       const wireSince = wireLog(page);
       await Promise.all([

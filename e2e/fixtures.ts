@@ -92,8 +92,8 @@ export async function login(page: Page, email: string, password = PASSWORD): Pro
  * Switches Ionic's animations off for the page's next loads, for tests about where screens lead and
  * how failures end rather than about the motion: such a test then takes a fraction of the time.
  */
-export async function withoutAnimations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+export async function withoutAnimations(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
     Reflect.set(window, 'Ionic', { config: { animated: false } });
   });
 }

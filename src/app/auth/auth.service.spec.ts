@@ -117,6 +117,24 @@ describe('AuthService', () => {
       expect(store.records.has(AUTH_DATA)).toBe(false);
     });
 
+    it('answers only once the session is stored, and also when storing it fails', async () => {
+      let stored: () => void = () => undefined;
+      store.set.mockImplementationOnce(() => new Promise<undefined>((resolve) => (stored = () => resolve(undefined))));
+      let answered = false;
+      const reply = login().then(() => (answered = true));
+      http.expectOne(address).flush({ data: LOGIN_DATA });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(answered).toBe(false);
+      stored();
+      await reply;
+
+      store.set.mockImplementationOnce(() => Promise.reject(new Error('vol')));
+      const second = login();
+      http.expectOne(address).flush({ data: LOGIN_DATA });
+      expect((await second).data).toBeTruthy();
+      expect((await firstValueFrom(service.user))?.token).toBe('S3SS/ION');
+    });
+
     it('hands a failed request to the caller untouched', async () => {
       const reply = login();
       http.expectOne(address).flush('kapot', { status: 502, statusText: 'Bad Gateway' });

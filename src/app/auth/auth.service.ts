@@ -2,7 +2,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { AlertController, LoadingController, ModalController, NavController, PopoverController } from '@ionic/angular';
-import { BehaviorSubject, Observable, catchError, map, take, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, catchError, concatMap, map, take, throwError } from 'rxjs';
 
 import { buildAddress } from '../shared/back-office/address';
 import { failureParts } from '../shared/back-office/failure';
@@ -52,15 +52,17 @@ export class AuthService implements BackOfficeSession {
       return throwError(() => new UnreadableReplyError(LOGIN_TEXTS.invalidLogin));
     }
     return this.http.get<unknown>(address).pipe(
-      map((body) => {
+      // The reply waits for the stored session: a reload right after the login still finds it.
+      concatMap(async (body) => {
         if (!isObject(body)) {
           throw new UnreadableReplyError();
         }
         const data = body['data'];
         const error = body['error'];
         if (data !== undefined && data !== null) {
-          this.publish(this.userFromLogin(data, host, port, protocol));
+          const stored = this.publish(this.userFromLogin(data, host, port, protocol));
           this.ending = false;
+          await stored;
         } else {
           // No new session: an earlier user's stored session must not come back after this.
           this.purge();
@@ -92,8 +94,8 @@ export class AuthService implements BackOfficeSession {
     return true;
   }
 
-  storeAuthData(user: User): void {
-    this.store.set(AUTH_DATA, JSON.stringify(user.toStored())).catch(() => undefined);
+  storeAuthData(user: User): Promise<void> {
+    return this.store.set(AUTH_DATA, JSON.stringify(user.toStored())).catch(() => undefined);
   }
 
   /** Ends the local session at once; resolves when the logout request has ended. */
@@ -204,7 +206,7 @@ export class AuthService implements BackOfficeSession {
     if (!user) {
       return false;
     }
-    this.publish(update(user));
+    void this.publish(update(user));
     return true;
   }
 
@@ -214,9 +216,9 @@ export class AuthService implements BackOfficeSession {
     void this.store.remove(AUTH_DATA);
   }
 
-  private publish(user: User): void {
+  private publish(user: User): Promise<void> {
     this.current.next(user);
-    this.storeAuthData(user);
+    return this.storeAuthData(user);
   }
 
   private userFromLogin(data: unknown, host: string, port: number, protocol: string): User {
