@@ -100,6 +100,13 @@ const SCREENS: { kind: string; open: (page: Page, who: Who) => Promise<void> }[]
   },
 ];
 
+/** The contrast ratio of a computed "rgb(r, g, b)" colour on white. */
+function contrastOnWhite(color: string): number {
+  const channels = (color.match(/\d+/g) ?? []).slice(0, 3).map((part) => Number(part) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 /** The serious and critical findings once the screen stands still, one readable line per element. */
 async function findings(page: Page): Promise<string[]> {
   // Page and modal transitions fade their content in; a spinner's endless turn does not count.
@@ -125,6 +132,20 @@ test.describe('accessibility', () => {
     await page.goto('/auth');
     await expect(page.getByLabel(LOGIN_TEXTS.email)).toBeVisible();
     expect(await findings(page)).toEqual([]);
+  });
+
+  test('a valid field in focus on the login screen', async ({ page }) => {
+    await page.goto('/auth');
+    const email = page.getByLabel(LOGIN_TEXTS.email);
+    await email.fill(USERS.contact);
+    await page.getByLabel(LOGIN_TEXTS.password).focus();
+    await email.focus();
+    const field = page.locator('ion-input.ion-touched.ion-valid.has-focus');
+    await expect(field).toHaveCount(1);
+    expect(await findings(page)).toEqual([]);
+    // axe passes over the floating label; the theme's valid colour must still be readable on white.
+    const label = await field.locator('.label-text').evaluate((element) => getComputedStyle(element).color);
+    expect(contrastOnWhite(label)).toBeGreaterThanOrEqual(4.5);
   });
 
   for (const who of ['employee', 'contact'] as const) {
