@@ -80,9 +80,9 @@ function setSubmittedStatus(record: NewDocument, scale: StatusScale): void {
   record.processingStatus.id = record.processingStatus.final ? scale.available : scale.editing;
 }
 
-/** The service, loaded first where the port gives a loader. */
-function serviceOf<S extends object>(port: ServicePort<S>): Observable<S> {
-  return 'loadService' in port ? from(port.loadService()) : of(port);
+/** Calls the service, loaded first where the port gives a loader. */
+function withService<S extends object, R>(port: ServicePort<S>, call: (service: S) => Observable<R>): Observable<R> {
+  return ('loadService' in port ? from(port.loadService()) : of(port)).pipe(switchMap(call));
 }
 
 /** The editor's class, loaded first where the port gives a loader. */
@@ -101,7 +101,7 @@ function detailRoute(path: string, key: string | number | undefined): string[] |
 
 export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N, NoteEditorCloseData<N>> {
   return {
-    fetchTemplate: () => serviceOf(ports.service).pipe(switchMap((service) => service.fetchNote(EMPTY_KEY))),
+    fetchTemplate: () => withService(ports.service, (service) => service.fetchNote(EMPTY_KEY)),
     fillDefaults: () => undefined,
     editor: async (note) => ({
       component: await editorOf(ports.editor),
@@ -111,7 +111,7 @@ export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<
     recordFrom: (data) => data?.noteObject,
     // Whatever key the template carried, a new note is created under "empty".
     prepareStore: (note) => (note.id = EMPTY_KEY),
-    store: (note) => serviceOf(ports.service).pipe(switchMap((service) => service.updateNote(note))),
+    store: (note) => withService(ports.service, (service) => service.updateNote(note)),
     detailRoute: (stored) => detailRoute('/note', stored.id),
   };
 }
@@ -120,18 +120,19 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
   ports: QuotationRequestRoadPorts<Q>,
 ): RoadSteps<Q, QuotationRequestEditorCloseData<Q>> {
   return {
-    fetchTemplate: () =>
-      serviceOf(ports.service).pipe(switchMap((service) => service.fetchQuotationRequest(EMPTY_KEY))),
+    fetchTemplate: () => withService(ports.service, (service) => service.fetchQuotationRequest(EMPTY_KEY)),
     fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now, PAI_SCALE),
-    editor: async (request, user) => ({
-      component: await editorOf(ports.editor),
-      componentProps: { quotationRequestObject: request, title: editorTitle(request), prices: user.prices },
-      title: editorTitle(request),
-    }),
+    editor: async (request, user) => {
+      const title = editorTitle(request);
+      return {
+        component: await editorOf(ports.editor),
+        componentProps: { quotationRequestObject: request, title, prices: user.prices },
+        title,
+      };
+    },
     recordFrom: (data) => data?.quotationRequestObject,
     prepareStore: (request) => setSubmittedStatus(request, PAI_SCALE),
-    store: (request) =>
-      serviceOf(ports.service).pipe(switchMap((service) => service.updateQuotationRequest(EMPTY_KEY, request))),
+    store: (request) => withService(ports.service, (service) => service.updateQuotationRequest(EMPTY_KEY, request)),
     detailRoute: (stored) => detailRoute('/quotation-request', stored.id),
   };
 }
@@ -140,8 +141,7 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
   ports: PreliminaryCustomerOrderRoadPorts<O>,
 ): RoadSteps<O, PreliminaryCustomerOrderEditorCloseData<O>> {
   return {
-    fetchTemplate: () =>
-      serviceOf(ports.service).pipe(switchMap((service) => service.fetchPreliminaryCustomerOrder(EMPTY_KEY))),
+    fetchTemplate: () => withService(ports.service, (service) => service.fetchPreliminaryCustomerOrder(EMPTY_KEY)),
     fillDefaults: (order, user, now) => {
       fillDocumentDefaults(order, user, now, WOS_SCALE);
       // No separate delivery address; the editor starts on the relation's own addresses.
@@ -149,15 +149,17 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
       order.deliveryAddress.owner = 'relation';
       order.deliveryAddress.id = 1;
     },
-    editor: async (order, user) => ({
-      component: await editorOf(ports.editor),
-      componentProps: { preliminaryCustomerOrderObject: order, title: editorTitle(order), prices: user.prices },
-      title: editorTitle(order),
-    }),
+    editor: async (order, user) => {
+      const title = editorTitle(order);
+      return {
+        component: await editorOf(ports.editor),
+        componentProps: { preliminaryCustomerOrderObject: order, title, prices: user.prices },
+        title,
+      };
+    },
     recordFrom: (data) => data?.preliminaryCustomerOrderObject,
     prepareStore: (order) => setSubmittedStatus(order, WOS_SCALE),
-    store: (order) =>
-      serviceOf(ports.service).pipe(switchMap((service) => service.updatePreliminaryCustomerOrder(EMPTY_KEY, order))),
+    store: (order) => withService(ports.service, (service) => service.updatePreliminaryCustomerOrder(EMPTY_KEY, order)),
     detailRoute: (stored) => detailRoute('/preliminary-customer-order', stored.id),
   };
 }
