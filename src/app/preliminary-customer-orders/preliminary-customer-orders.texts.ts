@@ -21,3 +21,6 @@ export const ORDER_TEXTS = {
   removeHeader: (term: string) => `${term} verwijderen ?`,
   removeMessage: (term: string) => `Wilt u deze ${term.toLowerCase()} voorgoed verwijderen ?`,
 } as const;
+
+/** The glyph of an order in lists. */
+export const ORDER_GLYPH = 'order-internet';

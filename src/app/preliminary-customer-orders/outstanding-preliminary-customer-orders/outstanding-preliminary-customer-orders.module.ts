@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
 import { DocumentListModule } from '../../shared/composed-documents/document-list/document-list.module';
+import { DocumentsModule } from '../../shared/documents/documents.module';
 import { OutstandingPreliminaryCustomerOrdersPageRoutingModule } from './outstanding-preliminary-customer-orders-routing.module';
 import { OutstandingPreliminaryCustomerOrdersPage } from './outstanding-preliminary-customer-orders.page';
 
@@ -11,7 +11,7 @@ import { OutstandingPreliminaryCustomerOrdersPage } from './outstanding-prelimin
   imports: [
     CommonModule,
     IonicModule,
-    DirectivesModule,
+    DocumentsModule,
     DocumentListModule,
     OutstandingPreliminaryCustomerOrdersPageRoutingModule,
   ],

@@ -5,11 +5,13 @@ import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { orderRows } from '../order-rows';
 import { PreliminaryCustomerOrdersService } from '../preliminary-customer-orders.service';
+import { ORDER_GLYPH } from '../preliminary-customer-orders.texts';
 
 /** The relation's open orders, or with a year in the route its orders of that year. */
 @Component({
   selector: 'app-preliminary-customer-orders',
-  templateUrl: './preliminary-customer-orders.page.html',
+  // The template shared with the other kind's relation list.
+  templateUrl: '../../shared/composed-documents/document-list/year-list.page.html',
   standalone: false,
 })
 export class PreliminaryCustomerOrdersPage {
@@ -17,6 +19,7 @@ export class PreliminaryCustomerOrdersPage {
   private readonly user = signedInUser();
   private hasEntered = false;
 
+  readonly glyph = ORDER_GLYPH;
   /** Without a year, and for year 0, the open orders. */
   readonly loader = routeLoader({ year: 'whole?' }, ({ year }) =>
     this.service.fetchPreliminaryCustomerOrders(year ?? 0),

@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
 import { DocumentListModule } from '../../shared/composed-documents/document-list/document-list.module';
+import { DocumentsModule } from '../../shared/documents/documents.module';
 import { OutstandingQuotationRequestsPageRoutingModule } from './outstanding-quotation-requests-routing.module';
 import { OutstandingQuotationRequestsPage } from './outstanding-quotation-requests.page';
 
@@ -11,7 +11,7 @@ import { OutstandingQuotationRequestsPage } from './outstanding-quotation-reques
   imports: [
     CommonModule,
     IonicModule,
-    DirectivesModule,
+    DocumentsModule,
     DocumentListModule,
     OutstandingQuotationRequestsPageRoutingModule,
   ],

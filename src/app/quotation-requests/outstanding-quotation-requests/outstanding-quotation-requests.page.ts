@@ -5,19 +5,19 @@ import { popoverMenu } from '../../popover/popover-menu';
 import { RefresherEvent, pageLoader } from '../../shared/page/page-loader';
 import { requestRows } from '../request-rows';
 import { OutstandingQuotationRequestsService } from '../quotation-requests.service';
-import { REQUEST_GLYPH, REQUEST_TEXTS } from '../quotation-requests.texts';
+import { REQUEST_GLYPH } from '../quotation-requests.texts';
 
 /** The user's own open quotation requests, with the "..." menu that starts a new one. */
 @Component({
   selector: 'app-outstanding-quotation-requests',
-  templateUrl: './outstanding-quotation-requests.page.html',
+  // The template shared with the other kind's own open list.
+  templateUrl: '../../shared/composed-documents/document-list/outstanding-list.page.html',
   standalone: false,
 })
 export class OutstandingQuotationRequestsPage {
   private readonly service = inject(OutstandingQuotationRequestsService);
   private readonly user = signedInUser();
 
-  readonly texts = REQUEST_TEXTS;
   readonly glyph = REQUEST_GLYPH;
   readonly loader = pageLoader(() => this.service.fetchQuotationRequests());
   readonly list = this.loader.record;

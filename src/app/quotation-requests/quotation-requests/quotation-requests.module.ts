@@ -2,13 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
 import { DocumentListModule } from '../../shared/composed-documents/document-list/document-list.module';
+import { DocumentsModule } from '../../shared/documents/documents.module';
 import { QuotationRequestsPageRoutingModule } from './quotation-requests-routing.module';
 import { QuotationRequestsPage } from './quotation-requests.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DirectivesModule, DocumentListModule, QuotationRequestsPageRoutingModule],
+  imports: [CommonModule, IonicModule, DocumentsModule, DocumentListModule, QuotationRequestsPageRoutingModule],
   declarations: [QuotationRequestsPage],
 })
 export class QuotationRequestsPageModule {}

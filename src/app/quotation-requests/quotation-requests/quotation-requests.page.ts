@@ -10,7 +10,8 @@ import { REQUEST_GLYPH } from '../quotation-requests.texts';
 /** The relation's open quotation requests, or with a year in the route its requests of that year. */
 @Component({
   selector: 'app-quotation-requests',
-  templateUrl: './quotation-requests.page.html',
+  // The template shared with the other kind's relation list.
+  templateUrl: '../../shared/composed-documents/document-list/year-list.page.html',
   standalone: false,
 })
 export class QuotationRequestsPage {

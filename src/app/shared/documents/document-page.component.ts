@@ -20,6 +20,8 @@ export class DocumentPageComponent {
   /** None while there is no record: no header, so no back button either. */
   readonly title = input.required<string | null>();
   readonly subtitle = input('');
+  /** The main menu's own pages open the menu there instead: they have no page to go back to. */
+  readonly start = input<'back' | 'menu'>('back');
   /** Where the back button leads when the page was opened directly. */
   readonly backHref = input('/outstanding');
   readonly isLoading = input.required<boolean>();

@@ -46,7 +46,7 @@ export function documentRows<I extends DocumentListItem>(
   });
 }
 
-/** The column of the order and request lists: the spinner while a load runs, then the rows. */
+/** The rows of the order and request lists; the page frame around them shows the spinner. */
 @Component({
   selector: 'app-document-list',
   templateUrl: './document-list.component.html',
@@ -57,7 +57,4 @@ export class DocumentListComponent {
   readonly rows = input.required<readonly DocumentRow[]>();
   /** The glyph of the kind: an SVG under assets/. */
   readonly glyph = input.required<string>();
-  readonly isLoading = input.required<boolean>();
-  /** Whether a list reply is there; without one nothing shows, not even an empty list. */
-  readonly hasList = input.required<boolean>();
 }
