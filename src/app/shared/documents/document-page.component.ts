@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 
 import { RefresherEvent } from '../page/page-loader';
 
@@ -25,6 +25,8 @@ export class DocumentPageComponent {
   /** Where the back button leads when the page was opened directly. */
   readonly backHref = input('/outstanding');
   readonly isLoading = input.required<boolean>();
+  /** A narrower column on wider screens, for short label-and-value cards that a wide one leaves half empty. */
+  readonly isNarrow = input(false, { transform: booleanAttribute });
   readonly refresh = output<RefresherEvent>();
 
   onRefresh(event: RefresherEvent): void {

@@ -1,15 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../../directives/directives.module';
+import { DocumentsModule } from '../../../shared/documents/documents.module';
 import { MapModule } from '../../../shared/map/map.module';
 import { AddressDetailPageRoutingModule } from './address-detail-routing.module';
 import { AddressDetailPage } from './address-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AddressDetailPageRoutingModule, DirectivesModule, MapModule],
+  imports: [CommonModule, IonicModule, AddressDetailPageRoutingModule, DocumentsModule, MapModule],
   declarations: [AddressDetailPage],
 })
 export class AddressDetailPageModule {}

@@ -30,6 +30,10 @@ export class AddressDetailPage {
   readonly texts = RELATION_TEXTS;
   readonly loader = routeLoader({ id: 'whole' }, ({ id }) => this.service.fetchAddress(id));
   readonly mapData = computed(() => addressMapData(this.loader.record()));
+  readonly title = computed(() => {
+    const address = this.loader.record();
+    return address ? `${this.texts.addressDetailTitle}${address.name}` : null;
+  });
 
   onRefresh(event: RefresherEvent): void {
     this.loader.load(event);
