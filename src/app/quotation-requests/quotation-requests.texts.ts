@@ -13,7 +13,6 @@ export const REQUEST_TEXTS = {
   remarks: 'Opmerkingen',
   contact: 'Contactpersoon',
   email: 'E-mailadres',
-  status: 'Verwerkingsstatus',
   finalize: 'Aanvragen',
   send: 'Verzenden',
   sendEmail: 'Per e-mail',

@@ -2,13 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
 import { DocumentsModule } from '../../shared/documents/documents.module';
 import { NoteDetailPageRoutingModule } from './note-detail-routing.module';
 import { NoteDetailPage } from './note-detail.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, NoteDetailPageRoutingModule, DirectivesModule, DocumentsModule],
+  imports: [CommonModule, IonicModule, NoteDetailPageRoutingModule, DocumentsModule],
   declarations: [NoteDetailPage],
 })
 export class NoteDetailPageModule {}

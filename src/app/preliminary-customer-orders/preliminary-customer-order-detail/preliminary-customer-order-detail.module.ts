@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
+import { ComposedDocumentCardsModule } from '../../shared/composed-documents/cards/composed-document-cards.module';
 import { DocumentsModule } from '../../shared/documents/documents.module';
 import { PreliminaryCustomerOrderEditModule } from '../preliminary-customer-order-edit/preliminary-customer-order-edit.module';
 import { PreliminaryCustomerOrderDetailPageRoutingModule } from './preliminary-customer-order-detail-routing.module';
@@ -12,8 +12,8 @@ import { PreliminaryCustomerOrderDetailPage } from './preliminary-customer-order
   imports: [
     CommonModule,
     IonicModule,
-    DirectivesModule,
     DocumentsModule,
+    ComposedDocumentCardsModule,
     PreliminaryCustomerOrderEditModule,
     PreliminaryCustomerOrderDetailPageRoutingModule,
   ],

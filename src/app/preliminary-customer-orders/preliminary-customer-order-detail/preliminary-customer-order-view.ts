@@ -1,10 +1,12 @@
 import { User } from '../../auth/user.model';
 import { mayEditDocument } from '../../shared/composed-documents/edit-right';
+import { HeadRow, headRows } from '../../shared/composed-documents/cards/head-rows';
 import { formatAmount, formatQuantity } from '../../shared/format';
 import { safePictureUrl } from '../../shared/pictures/picture-url';
 import { ProductLine } from '../../shared/products/product.model';
 import { PreliminaryCustomerOrderObject } from '../preliminary-customer-order.model';
 import { keyText } from '../preliminary-customer-order.wire';
+import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
 
 /** A line as the detail page shows it. */
 export interface LineView {
@@ -19,6 +21,8 @@ export interface LineView {
 export interface OrderView {
   order: PreliminaryCustomerOrderObject;
   subtitle: string;
+  /** The first card's rows that have a value: label and value. */
+  headRows: HeadRow[];
   amount: string;
   lines: LineView[];
   addressLines: string[];
@@ -30,6 +34,14 @@ export function orderView(order: PreliminaryCustomerOrderObject, prices: boolean
   return {
     order,
     subtitle: `${order.termSingular} ${keyText(order.id)}`,
+    headRows: headRows([
+      { label: ORDER_TEXTS.subject, value: order.subject },
+      { label: ORDER_TEXTS.orderedBy, value: order.contact.name },
+      { label: ORDER_TEXTS.orderedOn, value: order.orderDate },
+      { label: ORDER_TEXTS.handledBy, value: order.employee },
+      { label: order.customerOrderNumber.name, value: order.customerOrderNumber.value },
+      { label: ORDER_TEXTS.deliverOn, value: order.deliveryDateString },
+    ]),
     amount: prices && order.amountExcl ? formatAmount(order.amountExcl) : '',
     lines: order.lines.map((line) => ({
       line,

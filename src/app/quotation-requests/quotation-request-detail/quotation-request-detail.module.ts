@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
+import { ComposedDocumentCardsModule } from '../../shared/composed-documents/cards/composed-document-cards.module';
 import { DocumentsModule } from '../../shared/documents/documents.module';
 import { QuotationRequestEditModule } from '../quotation-request-edit/quotation-request-edit.module';
 import { QuotationRequestDetailPageRoutingModule } from './quotation-request-detail-routing.module';
@@ -12,8 +12,8 @@ import { QuotationRequestDetailPage } from './quotation-request-detail.page';
   imports: [
     CommonModule,
     IonicModule,
-    DirectivesModule,
     DocumentsModule,
+    ComposedDocumentCardsModule,
     QuotationRequestEditModule,
     QuotationRequestDetailPageRoutingModule,
   ],

@@ -1,6 +1,7 @@
 import { User } from '../../auth/user.model';
 import { keyText } from '../../shared/back-office/reply';
 import { mayEditDocument } from '../../shared/composed-documents/edit-right';
+import { HeadRow, headRows } from '../../shared/composed-documents/cards/head-rows';
 import { LineOnPage, lineOnPage } from '../../shared/composed-documents/line-on-page';
 import { formatAmount } from '../../shared/format';
 import { QuotationRequestObject } from '../quotation-request.model';
@@ -14,15 +15,6 @@ export interface RequestView {
   headRows: HeadRow[];
   amount: string;
   lines: LineOnPage[];
-}
-
-interface HeadRow {
-  label: string;
-  value: string;
-}
-
-function headRows(rows: { label: string; value: string | null | undefined }[]): HeadRow[] {
-  return rows.filter((row): row is HeadRow => !!row.value);
 }
 
 export function requestView(request: QuotationRequestObject, prices: boolean): RequestView {

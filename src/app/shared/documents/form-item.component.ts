@@ -11,6 +11,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <ng-content />
     </div>
   </div>`,
+  // The same gap under every value, on whichever card it stands.
+  styles: ':host { display: block; margin-bottom: 8px; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
