@@ -18,6 +18,4 @@ export const ORDER_TEXTS = {
   oneOff: 'Eenmalig',
   extraLines: 'Aanvullende gegevens',
   deleteLineQuestion: 'Wilt u deze bestelregel verwijderen ?',
-  removeHeader: (term: string) => `${term} verwijderen ?`,
-  removeMessage: (term: string) => `Wilt u deze ${term.toLowerCase()} voorgoed verwijderen ?`,
 } as const;

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Input, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { merge } from 'rxjs';
 
 import { EDITOR_MODAL_OPTIONS } from '../../popover/new-record-road';
@@ -10,10 +10,10 @@ import { AddressItem } from '../../relations/addresses/address.model';
 import { BackOfficeSession } from '../../shared/back-office/session';
 import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
 import { contactPersons } from '../../shared/composed-documents/contact-persons';
+import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
 import { lineEditing } from '../../shared/products/line-editing';
 import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
-import { SHARED_TEXTS } from '../../shared/texts';
 import { PreliminaryCustomerOrderFavoritesComponent } from '../preliminary-customer-order-favorites/preliminary-customer-order-favorites.component';
 import { PreliminaryCustomerOrderObject, PreliminaryCustomerOrderSignature } from '../preliminary-customer-order.model';
 import { OWNER_CUSTOMER_ORDER, OWNER_RELATION } from '../preliminary-customer-order.wire';
@@ -54,7 +54,7 @@ const text = (value: string | null | undefined, max?: number) =>
 })
 export class PreliminaryCustomerOrderEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly removal = documentRemoval();
   private readonly addresses = inject(AddressesService);
   private readonly session = inject(BackOfficeSession);
   private readonly destroyRef = inject(DestroyRef);
@@ -255,17 +255,8 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     }
   }
 
-  async onRemoveOrder(): Promise<void> {
-    const order = this.preliminaryCustomerOrderObject;
-    const alert = await this.alerts.create({
-      header: ORDER_TEXTS.removeHeader(order.termSingular),
-      message: ORDER_TEXTS.removeMessage(order.termSingular),
-      buttons: [
-        { text: SHARED_TEXTS.no, role: 'cancel' },
-        { text: SHARED_TEXTS.yes, handler: () => void this.modals.dismiss({ id: order.id }, 'remove') },
-      ],
-    });
-    await alert.present();
+  onRemoveOrder(): Promise<void> {
+    return this.removal.ask(this.preliminaryCustomerOrderObject);
   }
 
   onSubmit(): void {
