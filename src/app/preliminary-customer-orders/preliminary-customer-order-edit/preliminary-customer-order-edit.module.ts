@@ -4,7 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ContactChoiceModule } from '../../shared/composed-documents/contact-choice/contact-choice.module';
-import { DocumentEditorHeaderModule } from '../../shared/composed-documents/document-editor-header/document-editor-header.module';
 import { DayPickerModule } from '../../shared/day-picker/day-picker.module';
 import { ProductsModule } from '../../shared/products/products.module';
 import { PreliminaryCustomerOrderFavoritesComponent } from '../preliminary-customer-order-favorites/preliminary-customer-order-favorites.component';
@@ -13,15 +12,7 @@ import { SignaturePadComponent } from './signature-pad.component';
 
 /** The order editor with its signature pad and favourites picker; the detail page and the "..." menu open it. */
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    ReactiveFormsModule,
-    ContactChoiceModule,
-    DocumentEditorHeaderModule,
-    DayPickerModule,
-    ProductsModule,
-  ],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, ContactChoiceModule, DayPickerModule, ProductsModule],
   declarations: [
     PreliminaryCustomerOrderEditComponent,
     SignaturePadComponent,

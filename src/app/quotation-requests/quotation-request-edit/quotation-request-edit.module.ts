@@ -4,22 +4,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ContactChoiceModule } from '../../shared/composed-documents/contact-choice/contact-choice.module';
-import { DocumentEditorHeaderModule } from '../../shared/composed-documents/document-editor-header/document-editor-header.module';
 import { DayPickerModule } from '../../shared/day-picker/day-picker.module';
 import { ProductsModule } from '../../shared/products/products.module';
 import { QuotationRequestEditComponent } from './quotation-request-edit.component';
 
 /** The request editor with the shared lines card; the detail page and the "..." menu open it. */
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    ReactiveFormsModule,
-    ContactChoiceModule,
-    DocumentEditorHeaderModule,
-    DayPickerModule,
-    ProductsModule,
-  ],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, ContactChoiceModule, DayPickerModule, ProductsModule],
   declarations: [QuotationRequestEditComponent],
   exports: [QuotationRequestEditComponent],
 })

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { SHARED_TEXTS } from '../../texts';
+import { SHARED_TEXTS } from '../texts';
 
 /**
- * The header rows of an order or request editor, inside its `ion-header`: close, title and the
- * check mark that submits, and the light row while there are unsaved valid changes.
+ * The header rows of an order or request editor, its line editor and its favourites, inside their
+ * `ion-header`: close, title and the check mark that submits, and the light row over changes.
  */
 @Component({
-  selector: 'app-document-editor-header',
+  selector: 'app-editor-toolbars',
   template: `<ion-toolbar>
       <ion-buttons slot="start">
         <ion-button [attr.aria-label]="texts.close" (click)="closed.emit()">
@@ -21,7 +21,7 @@ import { SHARED_TEXTS } from '../../texts';
         </ion-button>
       </ion-buttons>
     </ion-toolbar>
-    @if (canSubmit()) {
+    @if (isChanged()) {
       <ion-toolbar color="light">
         <ion-title size="small" color="danger" class="ion-text-center">{{ texts.changed }}</ion-title>
       </ion-toolbar>
@@ -29,10 +29,12 @@ import { SHARED_TEXTS } from '../../texts';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DocumentEditorHeaderComponent {
+export class EditorToolbarsComponent {
   readonly title = input('');
-  /** Changed by the user and valid. */
+  /** Changed by the user and valid: the check mark submits. */
   readonly canSubmit = input(false);
+  /** Shows the row that tells of unsaved changes. */
+  readonly isChanged = input(false);
   readonly closed = output<void>();
   readonly submitted = output<void>();
 
