@@ -14,6 +14,7 @@ import {
   textOf,
 } from '../shared/back-office/reply';
 import {
+  documentBodyMembers,
   readDocumentContact,
   readDocumentRelation,
   readEmployeeName,
@@ -21,7 +22,7 @@ import {
 } from '../shared/composed-documents/composed-document';
 import { readDocumentList, readDocumentRow } from '../shared/composed-documents/document-list';
 import { readProcessingStatus } from '../shared/products/processing-status';
-import { productLineBody, readProductLines } from '../shared/products/product-line.wire';
+import { readProductLines } from '../shared/products/product-line.wire';
 import {
   DeliveryAddress,
   PreliminaryCustomerOrderItem,
@@ -152,12 +153,7 @@ export function orderBody(key: BackOfficeKey, order: PreliminaryCustomerOrderObj
           state: address.state,
           countryCode: address.countryCode,
         },
-        relation: { number: relation },
-        address: { id: 1 },
-        text: order.remarks,
-        employee: { name: order.employee },
-        contact: { newContact: order.contact.newContact, name: order.contact.name },
-        lines: order.lines.map(productLineBody),
+        ...documentBodyMembers(order, relation),
         signature: {
           newContact: signature.newContact,
           name: signature.name,

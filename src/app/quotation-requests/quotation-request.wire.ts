@@ -12,6 +12,7 @@ import {
   textOf,
 } from '../shared/back-office/reply';
 import {
+  documentBodyMembers,
   readDocumentContact,
   readDocumentRelation,
   readEmployeeName,
@@ -19,7 +20,7 @@ import {
 } from '../shared/composed-documents/composed-document';
 import { readDocumentList, readDocumentRow } from '../shared/composed-documents/document-list';
 import { readProcessingStatus } from '../shared/products/processing-status';
-import { productLineBody, readProductLines } from '../shared/products/product-line.wire';
+import { readProductLines } from '../shared/products/product-line.wire';
 import {
   QuotationRequestItem,
   QuotationRequestItems,
@@ -87,12 +88,7 @@ export function requestBody(key: BackOfficeKey, request: QuotationRequestObject,
         requestNumber: request.requestNumber,
         deliveryDate: User.dateString(request.deliveryDate),
         quotationProcessingStatus: { id: request.processingStatus.id },
-        relation: { number: relation },
-        address: { id: 1 },
-        text: request.remarks,
-        employee: { name: request.employee },
-        contact: { newContact: request.contact.newContact, name: request.contact.name },
-        lines: request.lines.map(productLineBody),
+        ...documentBodyMembers(request, relation),
         submitter: { newContact: submitter.newContact, name: submitter.name, email: submitter.email },
         sendEmail: request.sendEmail,
       },

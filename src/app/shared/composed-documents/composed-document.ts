@@ -1,6 +1,8 @@
-// What a preliminary customer order and a quotation request hold alike, and how their replies
-// give it: the relation's options, who placed it, who handles it, and the day of delivery.
-import { isFlagSet, isSet, memberOf, objectIn, textAsSent } from '../back-office/reply';
+// What a preliminary customer order and a quotation request hold alike, how their replies give it
+// (the relation's options, who placed it, who handles it, the day of delivery) and how bodies send it.
+import { BackOfficeKey, isFlagSet, isSet, memberOf, objectIn, textAsSent } from '../back-office/reply';
+import { ProductLine } from '../products/product.model';
+import { productLineBody } from '../products/product-line.wire';
 
 /** The relation's options: whether it keeps favourite products. */
 export class DocumentRelation {
@@ -55,4 +57,24 @@ export function readDocumentContact(document: Record<string, unknown>): Document
 export function readEmployeeName(document: Record<string, unknown>): string | null | undefined {
   const employee = document['employee'];
   return isSet(employee) ? textAsSent(memberOf(employee, 'name')) : null;
+}
+
+/** What a body sends alike of an order or a request. */
+export interface BodyDocument {
+  remarks: string | null | undefined;
+  employee: string | null | undefined;
+  contact: DocumentContact;
+  lines: ProductLine[];
+}
+
+/** The members both bodies send, in this order, between their own first and last members. */
+export function documentBodyMembers(document: BodyDocument, relation: BackOfficeKey) {
+  return {
+    relation: { number: relation },
+    address: { id: 1 },
+    text: document.remarks,
+    employee: { name: document.employee },
+    contact: { newContact: document.contact.newContact, name: document.contact.name },
+    lines: document.lines.map(productLineBody),
+  };
 }
