@@ -117,6 +117,19 @@ export function statusJson(status: number): JsonObject {
   return { id: status, name: STATUS_NAMES[status] ?? '', processed: status === PROCESSED };
 }
 
+/** A list's texts: the kind's terms, and its "Nieuwe ..." entry for a user with the right. */
+export function documentListTexts(
+  terms: { singular: string; plural: string },
+  hasRight: boolean,
+  entryId: number,
+): JsonObject {
+  return {
+    name: terms,
+    header: terms.plural,
+    popoverItems: hasRight ? [{ popoverItem: { id: entryId, name: `Nieuwe ${terms.singular.toLowerCase()}` } }] : [],
+  };
+}
+
 /** The product lines of a body that passed its check; the back office prices nothing anew. */
 export function linesFromBody(body: JsonObject): StoredLine[] {
   const lines = Array.isArray(body['lines']) ? body['lines'] : [];
@@ -135,6 +148,33 @@ export function linesFromBody(body: JsonObject): StoredLine[] {
       percentage,
     };
   });
+}
+
+/** A member object of a body, or an empty one where it sent none. */
+export function bodyObject(body: JsonObject, name: string): JsonObject {
+  const member = body[name];
+  return isJsonObject(member) ? member : {};
+}
+
+/** What a stored order or request takes alike from a body that passed its check. */
+export function documentFromBody(
+  body: JsonObject,
+  number: number,
+  relation: Relation,
+  before: ComposedDocument | null,
+  statusMember: string,
+): ComposedDocument & { subject: string; text: string } {
+  return {
+    number,
+    relation: relation.number,
+    orderDate: before?.orderDate ?? dutchDate(new Date()),
+    contact: stringOr(bodyObject(body, 'contact')['name']) || null,
+    employee: stringOr(bodyObject(body, 'employee')['name']) || null,
+    subject: stringOr(body['subject']),
+    text: stringOr(body['text']),
+    status: Number(bodyObject(body, statusMember)['id']),
+    lines: linesFromBody(body),
+  };
 }
 
 /**

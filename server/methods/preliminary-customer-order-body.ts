@@ -1,182 +1,62 @@
-/**
- * Checks a PUT or POST body of `preliminaryCustomerOrder` against the back office's form: the
- * members in their order, none unknown, each of its kind. The answer names the first member that
- * breaks the form, so that a wrong body fails loudly in the tests.
- */
-import { type JsonObject, type JsonValue, isJsonObject } from '../core/json.ts';
+/** Checks a PUT or POST body of `preliminaryCustomerOrder` against the back office's form. */
+import type { JsonValue } from '../core/json.ts';
+import {
+  type Check,
+  type Member,
+  bodyProblem,
+  day,
+  documentBody,
+  documentMembers,
+  exactly,
+  fail,
+  flag,
+  number,
+  object,
+  oneOf,
+  person,
+  text,
+} from './body-form.ts';
 
-export type Check = (value: JsonValue | undefined, path: string) => string | null;
-
-const fail = (path: string, what: string): string => `lid "${path}" ${what}`;
-
-export const text: Check = (value, path) =>
-  value === undefined || value === null || typeof value === 'string' ? null : fail(path, 'is geen tekst');
-export const requiredText: Check = (value, path) => (typeof value === 'string' ? null : fail(path, 'is geen tekst'));
-export const flag: Check = (value, path) => (typeof value === 'boolean' ? null : fail(path, 'is geen ja/nee'));
-export const number: Check = (value, path) =>
-  typeof value === 'number' && Number.isFinite(value) ? null : fail(path, 'is geen getal');
-export const anything: Check = () => null;
-export const exactly =
-  (expected: JsonValue): Check =>
-  (value, path) =>
-    value === expected ? null : fail(path, `moet ${JSON.stringify(expected)} zijn`);
-export const oneOf =
-  (...allowed: JsonValue[]): Check =>
-  (value, path) =>
-    allowed.includes(value ?? null) ? null : fail(path, `moet een van ${JSON.stringify(allowed)} zijn`);
-export const day: Check = (value, path) => {
-  if (typeof value !== 'string' || !/^\d{8}$/.test(value)) {
-    return fail(path, 'is geen datum jjjjmmdd');
-  }
-  const date = new Date(Number(value.slice(0, 4)), Number(value.slice(4, 6)) - 1, Number(value.slice(6, 8)));
-  return date.getDate() === Number(value.slice(6, 8)) ? null : fail(path, 'is geen bestaande dag');
-};
 const signature: Check = (value, path) =>
   // The pad's export as a data URL, or a stored picture sent back as it came (its Base64 alone).
   value === '' || (typeof value === 'string' && /^(data:image\/png;base64,)?[A-Za-z0-9+/]+=*$/.test(value))
     ? null
     : fail(path, 'is geen PNG (data:image/png;base64,... of Base64) of lege tekst');
 
-/** An object with these members in this order; the optional ones may be left out, others not. */
-export function object(members: [string, Check, 'optional'?][]): Check {
-  return (value, path) => {
-    if (!isJsonObject(value)) {
-      return fail(path, 'is geen object');
-    }
-    const sent = Object.keys(value);
-    const known = members.map(([name]) => name);
-    const unknown = sent.find((name) => !known.includes(name));
-    if (unknown !== undefined) {
-      return fail(`${path}.${unknown}`, 'is onbekend');
-    }
-    const order = known.filter((name) => sent.includes(name));
-    const misplaced = sent.findIndex((name, index) => name !== order[index]);
-    if (misplaced >= 0) {
-      return fail(`${path}.${sent[misplaced]}`, 'staat niet op zijn plaats');
-    }
-    for (const [name, check, optional] of members) {
-      if (!(name in value)) {
-        if (optional) {
-          continue;
-        }
-        return fail(`${path}.${name}`, 'ontbreekt');
-      }
-      const problem = check(value[name], `${path}.${name}`);
-      if (problem) {
-        return problem;
-      }
-    }
-    return null;
-  };
-}
-
-export const list =
-  (element: Check): Check =>
-  (value, path) => {
-    if (!Array.isArray(value)) {
-      return fail(path, 'is geen lijst');
-    }
-    for (const [index, item] of value.entries()) {
-      const problem = element(item, `${path}[${index}]`);
-      if (problem) {
-        return problem;
-      }
-    }
-    return null;
-  };
-
-/** One element of `lines`, as orders and quotation requests send it. */
-export const line = object([
-  [
-    'line',
-    object([
-      ['id', number],
-      ['quantity', number],
-      ['unitPrice', number],
-      ['discount', anything],
-      ['discountPercentage', number],
-      [
-        'product',
-        object([
-          ['code', requiredText],
-          ['description', text, 'optional'],
-          ['salesPriceUnit', number],
-          ['baseUnit', object([['productUnit', object([['id', number]])]])],
-        ]),
-      ],
-    ]),
-  ],
-]);
-
 function orderForm(key: JsonValue, relation: number): Check {
-  const addressText = (name: string): [string, Check, 'optional'] => [name, text, 'optional'];
-  return object([
+  const addressText = (name: string): Member => [name, text, 'optional'];
+  return documentBody('preliminaryCustomerOrder', [
+    ['number', exactly(key)],
+    ['discounts', exactly(true)],
+    ['subject', text, 'optional'],
+    ['customerOrderNumber', text, 'optional'],
+    ['orderProcessingStatus', object([['id', oneOf(3, 4)]])],
+    ['delivery', object([['date', day]])],
     [
-      'data',
+      'subAddress',
       object([
-        [
-          'preliminaryCustomerOrder',
-          object([
-            ['number', exactly(key)],
-            ['discounts', exactly(true)],
-            ['subject', text, 'optional'],
-            ['customerOrderNumber', text, 'optional'],
-            ['orderProcessingStatus', object([['id', oneOf(3, 4)]])],
-            ['delivery', object([['date', day]])],
-            [
-              'subAddress',
-              object([
-                ['active', flag],
-                ['owner', oneOf('relation', 'customer order')],
-                ['number', exactly(relation)],
-                ['id', number],
-                addressText('name'),
-                addressText('name2'),
-                addressText('building'),
-                addressText('street'),
-                addressText('street2'),
-                addressText('postalCode'),
-                addressText('city'),
-                addressText('state'),
-                addressText('countryCode'),
-              ]),
-            ],
-            ['relation', object([['number', exactly(relation)]])],
-            ['address', object([['id', exactly(1)]])],
-            ['text', text, 'optional'],
-            ['employee', object([['name', text, 'optional']])],
-            [
-              'contact',
-              object([
-                ['newContact', flag],
-                ['name', text, 'optional'],
-              ]),
-            ],
-            ['lines', list(line)],
-            [
-              'signature',
-              object([
-                ['newContact', flag],
-                ['name', text, 'optional'],
-                ['email', text, 'optional'],
-                ['contents', signature],
-              ]),
-            ],
-            ['sendEmail', flag],
-          ]),
-        ],
+        ['active', flag],
+        ['owner', oneOf('relation', 'customer order')],
+        ['number', exactly(relation)],
+        ['id', number],
+        addressText('name'),
+        addressText('name2'),
+        addressText('building'),
+        addressText('street'),
+        addressText('street2'),
+        addressText('postalCode'),
+        addressText('city'),
+        addressText('state'),
+        addressText('countryCode'),
       ]),
     ],
+    ...documentMembers(relation),
+    ['signature', person(['contents', signature])],
+    ['sendEmail', flag],
   ]);
 }
 
 /** The first break of the form as a sentence, or null for a body that keeps it. */
 export function orderBodyProblem(body: JsonValue | null, key: JsonValue, relation: number): string | null {
-  return orderForm(key, relation)(body ?? undefined, 'body');
-}
-
-/** The order of a body that passed the check. */
-export function orderOf(body: JsonValue | null): JsonObject {
-  const order = isJsonObject(body) && isJsonObject(body['data']) ? body['data']['preliminaryCustomerOrder'] : null;
-  return isJsonObject(order) ? order : {};
+  return bodyProblem(orderForm(key, relation), body);
 }

@@ -1,5 +1,5 @@
 import { errors, ok } from '../core/envelope.ts';
-import { type JsonObject, isJsonObject } from '../core/json.ts';
+import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
 import { defineStore } from '../core/stores.ts';
 import { euro, findCatalogueProduct } from '../data/catalogue.ts';
@@ -7,14 +7,16 @@ import { NO_ADDRESS, type StoredAddress, type StoredOrder, seedOrders } from '..
 import type { Relation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
 import {
+  bodyObject,
   digitsToDutch,
+  documentFromBody,
+  documentListTexts,
   documentMethods,
   documentTotal,
   dutchDate,
   isAdministrator,
   isRelation,
   lineJson,
-  linesFromBody,
   relationFor,
   statusJson,
   stringOr,
@@ -103,26 +105,14 @@ function rowJson(order: StoredOrder): JsonObject {
   };
 }
 
-function popoverItems(user: DemoUser): JsonObject[] {
-  return user.preliminaryCustomerOrders.value
-    ? [{ popoverItem: { id: 2, name: `Nieuwe ${terms(user).singular.toLowerCase()}` } }]
-    : [];
-}
-
 /** The stored form of a body that passed the check. */
 function fromBody(body: JsonObject, number: number, relation: Relation, before: StoredOrder | null): StoredOrder {
-  const member = (name: string): JsonObject => (isJsonObject(body[name]) ? body[name] : {});
-  const address = member('subAddress');
-  const sig = member('signature');
+  const address = bodyObject(body, 'subAddress');
+  const sig = bodyObject(body, 'signature');
   return {
-    number,
-    relation: relation.number,
-    orderDate: before?.orderDate ?? dutchDate(new Date()),
-    contact: stringOr(member('contact')['name']) || null,
-    employee: stringOr(member('employee')['name']) || null,
-    subject: stringOr(body['subject']),
+    ...documentFromBody(body, number, relation, before, 'orderProcessingStatus'),
     customerOrderNumber: stringOr(body['customerOrderNumber']),
-    deliveryDate: stringOr(member('delivery')['date']),
+    deliveryDate: stringOr(bodyObject(body, 'delivery')['date']),
     subAddress: {
       active: address['active'] === true,
       owner: stringOr(address['owner'], 'relation'),
@@ -137,9 +127,6 @@ function fromBody(body: JsonObject, number: number, relation: Relation, before: 
       state: stringOr(address['state']),
       countryCode: stringOr(address['countryCode']),
     },
-    text: stringOr(body['text']),
-    status: Number(member('orderProcessingStatus')['id']),
-    lines: linesFromBody(body),
     signature: {
       name: stringOr(sig['name']),
       email: stringOr(sig['email']),
@@ -187,7 +174,7 @@ export const preliminaryCustomerOrderMethods: readonly MethodDefinition[] = [
     hasRight: (user) => user.preliminaryCustomerOrders.value,
     json: orderJson,
     rowJson,
-    listTexts: (user) => ({ name: terms(user), header: terms(user).plural, popoverItems: popoverItems(user) }),
+    listTexts: (user) => documentListTexts(terms(user), user.preliminaryCustomerOrders.value, 2),
     bodyProblem: orderBodyProblem,
     fromBody,
   }),

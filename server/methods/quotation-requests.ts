@@ -1,16 +1,18 @@
-import { type JsonObject, isJsonObject } from '../core/json.ts';
+import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition } from '../core/registry.ts';
 import { defineStore } from '../core/stores.ts';
 import { type StoredRequest, seedRequests } from '../data/quotation-requests.ts';
 import type { Relation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
 import {
+  bodyObject,
+  documentFromBody,
+  documentListTexts,
   documentMethods,
   documentTotal,
   dutchDate,
   isAdministrator,
   lineJson,
-  linesFromBody,
   statusJson,
   stringOr,
 } from './composed-documents.ts';
@@ -102,30 +104,15 @@ function rowJson(request: StoredRequest): JsonObject {
   return { quotationRequest: row };
 }
 
-function popoverItems(user: DemoUser): JsonObject[] {
-  return user.quotationRequests.value
-    ? [{ popoverItem: { id: 1, name: `Nieuwe ${terms(user).singular.toLowerCase()}` } }]
-    : [];
-}
-
 /** The stored form of a body that passed the check; the back office prices nothing anew. */
 function fromBody(body: JsonObject, number: number, relation: Relation, before: StoredRequest | null): StoredRequest {
-  const member = (name: string): JsonObject => (isJsonObject(body[name]) ? body[name] : {});
-  const submitter = member('submitter');
+  const submitter = bodyObject(body, 'submitter');
   const submitterName = stringOr(submitter['name']);
   const email = stringOr(submitter['email']);
   return {
-    number,
-    relation: relation.number,
-    orderDate: before?.orderDate ?? dutchDate(new Date()),
-    contact: stringOr(member('contact')['name']) || null,
-    employee: stringOr(member('employee')['name']) || null,
-    subject: stringOr(body['subject']),
+    ...documentFromBody(body, number, relation, before, 'quotationProcessingStatus'),
     requestNumber: stringOr(body['requestNumber']),
     deliveryDate: stringOr(body['deliveryDate']),
-    text: stringOr(body['text']),
-    status: Number(member('quotationProcessingStatus')['id']),
-    lines: linesFromBody(body),
     submitter: submitterName || email ? { name: submitterName, email } : null,
   };
 }
@@ -138,7 +125,7 @@ export const quotationRequestMethods: readonly MethodDefinition[] = documentMeth
   hasRight: (user) => user.quotationRequests.value,
   json: requestJson,
   rowJson,
-  listTexts: (user) => ({ name: terms(user), header: terms(user).plural, popoverItems: popoverItems(user) }),
+  listTexts: (user) => documentListTexts(terms(user), user.quotationRequests.value, 1),
   bodyProblem: requestBodyProblem,
   fromBody,
 });

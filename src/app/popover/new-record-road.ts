@@ -16,6 +16,8 @@ export const POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER = 2;
 export const EDITOR_MODAL_OPTIONS = { cssClass: 'my-custom-modal-css', backdropDismiss: false } as const;
 
 export const EDITOR_ROLE_SUBMIT = 'submit';
+/** The role an editor closes with once the user confirmed a delete. */
+export const EDITOR_ROLE_REMOVE = 'remove';
 
 export interface EditorOpening {
   component: Type<unknown>;

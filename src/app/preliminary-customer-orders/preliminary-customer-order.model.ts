@@ -1,23 +1,11 @@
 import { BackOfficeKey } from '../shared/back-office/reply';
 import { PopoverEntry } from '../popover/popover.component';
+import { DocumentContact, DocumentRelation, dayFromDigitsOr } from '../shared/composed-documents/composed-document';
 import { ProcessingStatus } from '../shared/products/processing-status';
 import { ProductLine } from '../shared/products/product.model';
 
 // Members copied as sent are `undefined` when the reply left them out (a save leaves them out too)
 // and null where the reply sent null or the record holds "none".
-
-/** The relation's options: whether it keeps favourite products. */
-export class PreliminaryCustomerOrderRelation {
-  constructor(public favorites: boolean) {}
-}
-
-/** Who placed the order; `newContact` is on while the name is typed freely. */
-export class PreliminaryCustomerOrderContact {
-  constructor(
-    public newContact: boolean,
-    public name: string | null,
-  ) {}
-}
 
 /** The customer's own order number, with the back office's label for it. */
 export class PreliminaryCustomerOrderNumber {
@@ -91,25 +79,6 @@ export class PreliminaryCustomerOrderSignature {
   }
 }
 
-/** A calendar day from eight digits yyyymmdd, at local midnight, so that its digits never shift. */
-export function dayFromDigits(text: string): Date {
-  if (!/^\d{8}/.test(text)) {
-    return new Date(NaN);
-  }
-  const year = Number(text.slice(0, 4));
-  const month = Number(text.slice(4, 6));
-  const day = Number(text.slice(6, 8));
-  const date = new Date(year, month - 1, day);
-  // Years below 100 would otherwise count from 1900.
-  date.setFullYear(year);
-  return date;
-}
-
-/** Today as a calendar day. */
-export function today(now = new Date()): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /** One preliminary customer order, as the detail page shows it and the editor changes it. */
 export class PreliminaryCustomerOrderObject {
   constructor(
@@ -117,8 +86,8 @@ export class PreliminaryCustomerOrderObject {
     public termSingular: string,
     public termPlural: string,
     public orderDate: string | null | undefined,
-    public relation: PreliminaryCustomerOrderRelation,
-    public contact: PreliminaryCustomerOrderContact,
+    public relation: DocumentRelation,
+    public contact: DocumentContact,
     public employee: string | null | undefined,
     public amountExcl: number,
     public subject: string | null | undefined,
@@ -137,11 +106,7 @@ export class PreliminaryCustomerOrderObject {
 
   /** Sets the delivery day from a text whose first eight characters are yyyymmdd. */
   setDeliveryDate(text: string): void {
-    const day = dayFromDigits(text);
-    // A text that names no day keeps the day it held: "NaN" is never sent.
-    if (!Number.isNaN(day.getTime())) {
-      this.deliveryDate = day;
-    }
+    this.deliveryDate = dayFromDigitsOr(text, this.deliveryDate);
   }
 }
 

@@ -13,19 +13,23 @@ import {
   textAsSent,
   textOf,
 } from '../shared/back-office/reply';
+import {
+  documentBodyMembers,
+  readDocumentContact,
+  readDocumentRelation,
+  readEmployeeName,
+  today,
+} from '../shared/composed-documents/composed-document';
 import { readDocumentList, readDocumentRow } from '../shared/composed-documents/document-list';
 import { readProcessingStatus } from '../shared/products/processing-status';
-import { productLineBody, readProductLines } from '../shared/products/product-line.wire';
+import { readProductLines } from '../shared/products/product-line.wire';
 import {
   DeliveryAddress,
-  PreliminaryCustomerOrderContact,
   PreliminaryCustomerOrderItem,
   PreliminaryCustomerOrderItems,
   PreliminaryCustomerOrderNumber,
   PreliminaryCustomerOrderObject,
-  PreliminaryCustomerOrderRelation,
   PreliminaryCustomerOrderSignature,
-  today,
 } from './preliminary-customer-order.model';
 
 /** The owner of a delivery address chosen among the relation's addresses. */
@@ -87,16 +91,14 @@ export function parseData(
   const order = objectIn(data, 'preliminaryCustomerOrder');
   const name = objectIn(order, 'name');
   const number = objectIn(order, 'customerOrderNumber');
-  const contact = order['contact'];
-  const employee = order['employee'];
   const record = new PreliminaryCustomerOrderObject(
     keyOf(order['number']),
     textOf(name['singular']),
     textOf(name['plural']),
     textAsSent(order['dateString']),
-    new PreliminaryCustomerOrderRelation(isFlagSet(objectIn(order, 'relation')['favorites'])),
-    new PreliminaryCustomerOrderContact(false, isSet(contact) ? (textAsSent(memberOf(contact, 'name')) ?? null) : null),
-    isSet(employee) ? textAsSent(memberOf(employee, 'name')) : null,
+    readDocumentRelation(order),
+    readDocumentContact(order),
+    readEmployeeName(order),
     numberOr(order['totalExcludingVat'], 0),
     textAsSent(order['subject']),
     new PreliminaryCustomerOrderNumber(textOf(number['name']), textAsSent(number['value'])),
@@ -151,12 +153,7 @@ export function orderBody(key: BackOfficeKey, order: PreliminaryCustomerOrderObj
           state: address.state,
           countryCode: address.countryCode,
         },
-        relation: { number: relation },
-        address: { id: 1 },
-        text: order.remarks,
-        employee: { name: order.employee },
-        contact: { newContact: order.contact.newContact, name: order.contact.name },
-        lines: order.lines.map(productLineBody),
+        ...documentBodyMembers(order, relation),
         signature: {
           newContact: signature.newContact,
           name: signature.name,

@@ -17,8 +17,6 @@ export const ORDER_TEXTS = {
   oneOff: 'Eenmalig',
   extraLines: 'Aanvullende gegevens',
   deleteLineQuestion: 'Wilt u deze bestelregel verwijderen ?',
-  removeHeader: (term: string) => `${term} verwijderen ?`,
-  removeMessage: (term: string) => `Wilt u deze ${term.toLowerCase()} voorgoed verwijderen ?`,
 } as const;
 
 /** The glyph of an order in lists. */

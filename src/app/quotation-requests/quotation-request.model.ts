@@ -1,24 +1,11 @@
 import { PopoverEntry } from '../popover/popover.component';
-import { dayFromDigits } from '../preliminary-customer-orders/preliminary-customer-order.model';
 import { BackOfficeKey } from '../shared/back-office/reply';
+import { DocumentContact, DocumentRelation, dayFromDigitsOr } from '../shared/composed-documents/composed-document';
 import { ProcessingStatus } from '../shared/products/processing-status';
 import { ProductLine } from '../shared/products/product.model';
 
 // Members copied as sent are `undefined` when the reply left them out (a save leaves them out too)
 // and null where the reply sent null or the record holds "none".
-
-/** The relation's options: whether it keeps favourite products. */
-export class QuotationRequestRelation {
-  constructor(public favorites: boolean) {}
-}
-
-/** Who requests it; `newContact` is on while the name is typed freely rather than chosen. */
-export class QuotationRequestContact {
-  constructor(
-    public newContact: boolean,
-    public name: string | null,
-  ) {}
-}
 
 /** The contact person of the request and the e-mail address for it. */
 export class QuotationRequestSubmitter {
@@ -41,8 +28,8 @@ export class QuotationRequestObject {
     public termSingular: string,
     public termPlural: string,
     public orderDate: string | null | undefined,
-    public relation: QuotationRequestRelation,
-    public contact: QuotationRequestContact,
+    public relation: DocumentRelation,
+    public contact: DocumentContact,
     public employee: string | null | undefined,
     public amountExcl: number,
     public subject: string | null | undefined,
@@ -60,11 +47,7 @@ export class QuotationRequestObject {
 
   /** Sets the delivery day from a text whose first eight characters are yyyymmdd. */
   setDeliveryDate(text: string): void {
-    const day = dayFromDigits(text);
-    // A text that names no day keeps the day it held: "NaN" is never sent.
-    if (!Number.isNaN(day.getTime())) {
-      this.deliveryDate = day;
-    }
+    this.deliveryDate = dayFromDigitsOr(text, this.deliveryDate);
   }
 }
 

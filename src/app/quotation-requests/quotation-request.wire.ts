@@ -1,6 +1,5 @@
 // The wire forms of `quotationRequest` (reply and body) and `quotationRequests` (list).
 import { User } from '../auth/user.model';
-import { today } from '../preliminary-customer-orders/preliminary-customer-order.model';
 import {
   BackOfficeKey,
   isFlagSet,
@@ -12,15 +11,20 @@ import {
   textAsSent,
   textOf,
 } from '../shared/back-office/reply';
+import {
+  documentBodyMembers,
+  readDocumentContact,
+  readDocumentRelation,
+  readEmployeeName,
+  today,
+} from '../shared/composed-documents/composed-document';
 import { readDocumentList, readDocumentRow } from '../shared/composed-documents/document-list';
 import { readProcessingStatus } from '../shared/products/processing-status';
-import { productLineBody, readProductLines } from '../shared/products/product-line.wire';
+import { readProductLines } from '../shared/products/product-line.wire';
 import {
-  QuotationRequestContact,
   QuotationRequestItem,
   QuotationRequestItems,
   QuotationRequestObject,
-  QuotationRequestRelation,
   QuotationRequestSubmitter,
 } from './quotation-request.model';
 
@@ -41,17 +45,15 @@ export function parseData(data: Record<string, unknown> | null, now = new Date()
   }
   const request = objectIn(data, 'quotationRequest');
   const name = objectIn(request, 'name');
-  const contact = request['contact'];
-  const employee = request['employee'];
   const deliveryDate = request['deliveryDate'];
   const record = new QuotationRequestObject(
     keyOf(request['number']),
     textOf(name['singular']),
     textOf(name['plural']),
     textAsSent(request['dateString']),
-    new QuotationRequestRelation(isFlagSet(objectIn(request, 'relation')['favorites'])),
-    new QuotationRequestContact(false, isSet(contact) ? (textAsSent(memberOf(contact, 'name')) ?? null) : null),
-    isSet(employee) ? textAsSent(memberOf(employee, 'name')) : null,
+    readDocumentRelation(request),
+    readDocumentContact(request),
+    readEmployeeName(request),
     numberOr(request['totalExcludingVat'], 0),
     textAsSent(request['subject']),
     textAsSent(request['requestNumber']),
@@ -86,12 +88,7 @@ export function requestBody(key: BackOfficeKey, request: QuotationRequestObject,
         requestNumber: request.requestNumber,
         deliveryDate: User.dateString(request.deliveryDate),
         quotationProcessingStatus: { id: request.processingStatus.id },
-        relation: { number: relation },
-        address: { id: 1 },
-        text: request.remarks,
-        employee: { name: request.employee },
-        contact: { newContact: request.contact.newContact, name: request.contact.name },
-        lines: request.lines.map(productLineBody),
+        ...documentBodyMembers(request, relation),
         submitter: { newContact: submitter.newContact, name: submitter.name, email: submitter.email },
         sendEmail: request.sendEmail,
       },

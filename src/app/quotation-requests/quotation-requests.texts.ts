@@ -1,5 +1,3 @@
-import { ORDER_TEXTS } from '../preliminary-customer-orders/preliminary-customer-orders.texts';
-
 /** The fixed Dutch texts of the quotation request screens. */
 export const REQUEST_TEXTS = {
   edit: 'Wijzigen',
@@ -17,8 +15,6 @@ export const REQUEST_TEXTS = {
   send: 'Verzenden',
   sendEmail: 'Per e-mail',
   deleteLineQuestion: 'Wilt u deze aanvraagregel verwijderen ?',
-  removeHeader: ORDER_TEXTS.removeHeader,
-  removeMessage: ORDER_TEXTS.removeMessage,
 } as const;
 
 /** The glyph of a request in lists. */

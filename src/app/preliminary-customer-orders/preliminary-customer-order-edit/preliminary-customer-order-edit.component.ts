@@ -1,21 +1,19 @@
 import { Component, DestroyRef, Input, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { merge } from 'rxjs';
 
-import { AuthService } from '../../auth/auth.service';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
 import { EDITOR_MODAL_OPTIONS } from '../../popover/new-record-road';
 import { AddressesService } from '../../relations/addresses/addresses.service';
 import { AddressItem } from '../../relations/addresses/address.model';
-import { ContactsService } from '../../relations/contacts/contacts.service';
-import { ContactItem } from '../../relations/contacts/contact.model';
 import { BackOfficeSession } from '../../shared/back-office/session';
+import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
+import { contactPersons } from '../../shared/composed-documents/contact-persons';
+import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
 import { lineEditing } from '../../shared/products/line-editing';
 import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
-import { SHARED_TEXTS } from '../../shared/texts';
 import { PreliminaryCustomerOrderFavoritesComponent } from '../preliminary-customer-order-favorites/preliminary-customer-order-favorites.component';
 import { PreliminaryCustomerOrderObject, PreliminaryCustomerOrderSignature } from '../preliminary-customer-order.model';
 import { OWNER_CUSTOMER_ORDER, OWNER_RELATION } from '../preliminary-customer-order.wire';
@@ -56,9 +54,7 @@ const text = (value: string | null | undefined, max?: number) =>
 })
 export class PreliminaryCustomerOrderEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
-  private readonly auth = inject(AuthService);
-  private readonly contacts = inject(ContactsService);
+  private readonly removal = documentRemoval();
   private readonly addresses = inject(AddressesService);
   private readonly session = inject(BackOfficeSession);
   private readonly destroyRef = inject(DestroyRef);
@@ -71,15 +67,17 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   readonly texts = ORDER_TEXTS;
   readonly productTexts = PRODUCT_TEXTS;
   readonly oneOffFields = ONE_OFF_FIELDS;
-  readonly contactNameMax = CONTACT_NAME_MAX;
   readonly emailMax = EMAIL_MAX;
   readonly lines = lineEditing(ORDER_LINE, ORDER_TEXTS.deleteLineQuestion, () => this.prices);
+  /** "Besteld door" and the signer's "Contactpersoon". */
+  readonly orderer = new ContactChoice(CONTACT_NAME_MAX);
+  readonly signer = new ContactChoice(CONTACT_NAME_MAX);
 
   readonly form = new FormGroup({
     subject: text(''),
     orderNumber: text(''),
-    besteller: text(''),
-    contactName: text('', CONTACT_NAME_MAX),
+    orderer: this.orderer.chosen,
+    ordererName: this.orderer.typed,
     active: new FormControl(false, { nonNullable: true }),
     afleveradres: new FormControl<number | null>(null),
     oneoff: new FormControl(false, { nonNullable: true }),
@@ -94,19 +92,17 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     plaats: text('', 40),
     landcode: text('', 2),
     remarks: text(''),
-    contact: text(''),
-    signatureName: text('', CONTACT_NAME_MAX),
+    signer: this.signer.chosen,
+    signerName: this.signer.typed,
     email: text('', EMAIL_MAX),
     finalize: new FormControl(false, { nonNullable: true }),
     sendEmail: new FormControl(false, { nonNullable: true }),
   });
 
-  readonly contactItems = signal<ContactItem[] | null>(null);
+  private readonly contacts = contactPersons();
+  /** The relation's active contact persons; null until they have arrived. */
+  readonly contactItems = this.contacts.items;
   readonly addressItems = signal<AddressItem[] | null>(null);
-  readonly contactSelectable = signal(false);
-  /** "Besteld door" is typed freely rather than chosen. */
-  readonly newContact = signal(false);
-  readonly signatureNewContact = signal(false);
   readonly deliveryDay = signal(dayText(new Date()));
   readonly isActive = signal(false);
   readonly isOneOff = signal(false);
@@ -126,14 +122,10 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     this.hasKey.set(order.id !== '');
     this.lines.attach(order);
     this.deliveryDay.set(dayText(order.deliveryDate));
-    this.newContact.set(order.contact.newContact);
-    this.signatureNewContact.set(signature.newContact);
     const oneOff = address.owner !== OWNER_RELATION;
     this.form.reset({
       subject: order.subject ?? '',
       orderNumber: order.customerOrderNumber.value ?? '',
-      besteller: order.contact.name ?? '',
-      contactName: order.contact.name ?? '',
       active: address.active,
       afleveradres: oneOff ? null : address.id,
       oneoff: oneOff,
@@ -148,12 +140,12 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
       plaats: address.city ?? '',
       landcode: address.countryCode ?? '',
       remarks: order.remarks ?? '',
-      contact: signature.name ?? '',
-      signatureName: signature.name ?? '',
       email: signature.email ?? '',
       finalize: order.processingStatus.final,
       sendEmail: order.sendEmail,
     });
+    this.orderer.start(order.contact.name, order.contact.newContact);
+    this.signer.start(signature.name, signature.newContact);
     this.form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.readFormState());
     const c = this.form.controls;
     merge(c.active.valueChanges, c.oneoff.valueChanges, c.extra.valueChanges)
@@ -175,25 +167,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   }
 
   fetchContacts(): void {
-    this.contacts
-      .fetchContacts()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          if (!list) {
-            this.contactItems.set(null);
-            return;
-          }
-          this.contactItems.set(list.contactItems.filter((contact) => contact.active));
-          this.auth.currentUser().subscribe((user) => {
-            this.contactSelectable.set(
-              user?.type === USER_TYPE_EMPLOYEE || this.preliminaryCustomerOrderObject.administrator,
-            );
-            this.settleShownControls();
-          });
-        },
-        error: (failure: unknown) => this.session.handleErrorHttp(failure),
-      });
+    this.contacts.load(this.preliminaryCustomerOrderObject.administrator, () => this.settleShownControls());
   }
 
   fetchAddresses(): void {
@@ -209,26 +183,9 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
       });
   }
 
-  /** Switches "Besteld door" between the list and free text; the name stays, and nothing counts as changed. */
-  onToggleContact(): void {
-    const name = this.currentContactName();
-    this.newContact.update((free) => !free);
-    this.form.controls.besteller.setValue(name, { emitEvent: false });
-    this.form.controls.contactName.setValue(name, { emitEvent: false });
-    this.settleShownControls();
-  }
-
-  onToggleSignatureContact(): void {
-    const name = this.currentSignatureName();
-    this.signatureNewContact.update((free) => !free);
-    this.form.controls.contact.setValue(name, { emitEvent: false });
-    this.form.controls.signatureName.setValue(name, { emitEvent: false });
-    this.settleShownControls();
-  }
-
   /** A signer picked from the list brings the contact's e-mail address. */
   onChangeSignatureName(): void {
-    const name = this.form.controls.contact.value;
+    const name = this.signer.chosen.value;
     const contact = this.contactItems()?.find((item) => item.name === name);
     if (contact) {
       this.form.controls.email.setValue(contact.email ?? '');
@@ -298,17 +255,8 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     }
   }
 
-  async onRemoveOrder(): Promise<void> {
-    const order = this.preliminaryCustomerOrderObject;
-    const alert = await this.alerts.create({
-      header: ORDER_TEXTS.removeHeader(order.termSingular),
-      message: ORDER_TEXTS.removeMessage(order.termSingular),
-      buttons: [
-        { text: SHARED_TEXTS.no, role: 'cancel' },
-        { text: SHARED_TEXTS.yes, handler: () => void this.modals.dismiss({ id: order.id }, 'remove') },
-      ],
-    });
-    await alert.present();
+  onRemoveOrder(): Promise<void> {
+    return this.removal.ask(this.preliminaryCustomerOrderObject);
   }
 
   onSubmit(): void {
@@ -334,8 +282,8 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     const value = this.form.getRawValue();
     order.subject = value.subject;
     order.customerOrderNumber.value = value.orderNumber;
-    order.contact.newContact = this.newContact();
-    order.contact.name = this.currentContactName();
+    order.contact.newContact = this.orderer.isTyped();
+    order.contact.name = this.orderer.value();
     order.remarks = value.remarks;
     order.processingStatus.final = value.finalize;
     order.sendEmail = value.sendEmail;
@@ -345,8 +293,8 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
       address[field.member] = value[field.control];
     }
     if (order.signature) {
-      order.signature.newContact = this.signatureNewContact();
-      order.signature.name = this.currentSignatureName();
+      order.signature.newContact = this.signer.isTyped();
+      order.signature.name = this.signer.value();
       order.signature.email = value.email;
     }
   }
@@ -360,14 +308,6 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     } else {
       address.owner = OWNER_RELATION;
     }
-  }
-
-  private currentContactName(): string {
-    return this.newContact() ? this.form.controls.contactName.value : this.form.controls.besteller.value;
-  }
-
-  private currentSignatureName(): string {
-    return this.signatureNewContact() ? this.form.controls.signatureName.value : this.form.controls.contact.value;
   }
 
   private readFormState(): void {
@@ -390,11 +330,9 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
       }
     };
     const c = this.form.controls;
-    const selectable = this.contactSelectable() && this.contactItems() !== null;
-    shown(c.besteller, !this.newContact() && selectable);
-    shown(c.contactName, this.newContact());
-    shown(c.contact, !this.signatureNewContact() && selectable);
-    shown(c.signatureName, this.signatureNewContact());
+    const selectable = this.contacts.isSelectable() && this.contactItems() !== null;
+    this.orderer.settle(selectable);
+    this.signer.settle(selectable);
     const area = value.active && this.addressItems() !== null;
     shown(c.afleveradres, area && !value.oneoff);
     for (const field of ONE_OFF_FIELDS) {

@@ -1,16 +1,16 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { keyText } from '../../shared/back-office/reply';
 import { contactPersons } from '../../shared/composed-documents/contact-persons';
 import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
+import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
 import { emailAddressValidator } from '../../shared/forms/email-address';
 import { formState } from '../../shared/page/form-state';
 import { lineEditing } from '../../shared/products/line-editing';
 import { PRODUCT_TEXTS, REQUEST_LINE } from '../../shared/products/products.texts';
-import { SHARED_TEXTS } from '../../shared/texts';
 import { QuotationRequestObject, QuotationRequestSubmitter } from '../quotation-request.model';
 import { REQUEST_TEXTS } from '../quotation-requests.texts';
 
@@ -32,7 +32,7 @@ const text = () => new FormControl('', { nonNullable: true });
 })
 export class QuotationRequestEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly removal = documentRemoval();
 
   @Input({ required: true }) quotationRequestObject!: QuotationRequestObject;
   @Input() title = '';
@@ -120,17 +120,8 @@ export class QuotationRequestEditComponent implements OnInit {
     this.form.updateValueAndValidity();
   }
 
-  async onRemoveRequest(): Promise<void> {
-    const request = this.quotationRequestObject;
-    const alert = await this.alerts.create({
-      header: REQUEST_TEXTS.removeHeader(request.termSingular),
-      message: REQUEST_TEXTS.removeMessage(request.termSingular),
-      buttons: [
-        { text: SHARED_TEXTS.no, role: 'cancel' },
-        { text: SHARED_TEXTS.yes, handler: () => void this.modals.dismiss({ id: request.id }, 'remove') },
-      ],
-    });
-    await alert.present();
+  onRemoveRequest(): Promise<void> {
+    return this.removal.ask(this.quotationRequestObject);
   }
 
   /** Writes what the user changed into the record; what nobody touched stays as the reply had it. */

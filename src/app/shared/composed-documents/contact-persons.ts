@@ -32,6 +32,7 @@ export class ContactPersons {
       .subscribe({
         next: (list) => {
           if (!list) {
+            this.loaded.set(null);
             return;
           }
           this.loaded.set(list.contactItems.filter((contact) => contact.active));

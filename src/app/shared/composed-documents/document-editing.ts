@@ -2,14 +2,12 @@ import { Signal, Type, computed, inject, signal } from '@angular/core';
 import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
+import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_REMOVE, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
 import { BackOfficeKey, keyOf, keyText } from '../back-office/reply';
 import { copyRecord } from '../page/copy-record';
 import { submitRunner } from '../page/submit-runner';
 import { ProcessingStatus } from '../products/processing-status';
 import { dialogName } from '../dialog-name';
-
-const EDITOR_ROLE_REMOVE = 'remove';
 
 /** What the detail page of an order or a request edits. */
 export interface EditedDocument {
