@@ -1,9 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
-// Overridable so that several checkouts can run their end-to-end tests side by side.
-export const APP_PORT = Number(process.env['E2E_APP_PORT'] || 4310);
-export const API_PORT = Number(process.env['E2E_API_PORT'] || 9310);
+import { API_PORT, APP_PORT, WORKERS } from './e2e/ports';
 
 function chromium(): string {
   return process.env['CHROME_BIN'] || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -12,13 +10,12 @@ function chromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${APP_PORT}`,
     headless: true,
     launchOptions: {
       executablePath: chromium(),
@@ -34,8 +31,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx scripts/demo.ts --app-port ${APP_PORT} --api-port ${API_PORT}`,
-    url: `http://localhost:${APP_PORT}/`,
+    command: `npx tsx scripts/demo.ts --app-port ${APP_PORT} --api-port ${API_PORT} --copies ${WORKERS}`,
+    url: `http://localhost:${APP_PORT + WORKERS - 1}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,8 +1,15 @@
-import { APIRequestContext, BrowserContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Locator, Page, expect, test as base } from '@playwright/test';
 
 import { LOGIN_TEXTS } from '../src/app/auth/auth.texts';
+import { API_PORT, APP_PORT } from './ports';
 
-export const API = `http://127.0.0.1:${Number(process.env['E2E_API_PORT'] || 9310)}`;
+/**
+ * Each worker has a demo back office and an app server of its own, on the ports after the first
+ * pair (see the config's web server), so that a test that changes data never meets another's change.
+ */
+const WORKER = Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+export const API = `http://127.0.0.1:${API_PORT + WORKER}`;
+const APP = `http://localhost:${APP_PORT + WORKER}`;
 export const PASSWORD = 'demo2027';
 
 export const USERS = {
@@ -59,6 +66,7 @@ export async function closeOutsideHosts(target: Page | BrowserContext): Promise<
  * test before would otherwise still be armed.
  */
 export const test = base.extend<{ backOffice: BackOffice; consoleLines: string[] }>({
+  baseURL: APP,
   backOffice: [
     async ({ request }, use) => {
       const backOffice = new BackOffice(request);
@@ -80,6 +88,47 @@ export const test = base.extend<{ backOffice: BackOffice; consoleLines: string[]
 });
 
 export { expect };
+
+/**
+ * The page in view. Ionic keeps the pages of the stack in the document, and during a transition the
+ * leaving page is still shown: read through this only once `onPage` has waited for the new one.
+ */
+export function shown(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/**
+ * Waits until the page at the address, with the title, is the one page in view, and gives it: every
+ * read after a tap that navigates goes through it.
+ */
+export async function onPage(page: Page, title: string | RegExp, address?: RegExp): Promise<Locator> {
+  if (address) {
+    await expect(page).toHaveURL(address);
+  }
+  const active = shown(page);
+  await expect(active).toHaveCount(1);
+  // A page entered anew is the outlet's last; the one left behind is hidden or gone.
+  await expect(page.locator('ion-router-outlet > .ion-page:last-child:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(active.locator('ion-header ion-title').first()).toHaveText(title);
+  return active;
+}
+
+/** Opens the address and waits for its page, titled as given. */
+export async function open(page: Page, address: string, title: string | RegExp): Promise<Locator> {
+  await page.goto(address);
+  return onPage(page, title);
+}
+
+/** Signs in from the login screen and waits for the home page, so that the next address opens with a session. */
+export async function signIn(page: Page, email: string = USERS.employee): Promise<Locator> {
+  await login(page, email);
+  return onPage(page, 'Actueel', /\/outstanding$/);
+}
+
+/** The requests of one method since the last reset, optionally of one verb. */
+export async function requestsOf(backOffice: BackOffice, method: string, verb?: string): Promise<LoggedRequest[]> {
+  return (await backOffice.requests()).filter((r) => r.method === method && (verb === undefined || r.verb === verb));
+}
 
 export async function login(page: Page, email: string, password = PASSWORD): Promise<void> {
   await page.goto('/auth');

@@ -1,6 +1,7 @@
 // npm test: lint, the production build, its sync into the native projects, the unit and component
 // tests, and the end-to-end tests.
 import { readdirSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
 
 import { ENV, ROOT, ensureChromium, ensurePackages, run } from './setup.mjs';
 
@@ -10,8 +11,11 @@ const serverTests = readdirSync(`${ROOT}server`, { recursive: true })
   .sort()
   .map((file) => `server/${file}`);
 
+const seconds = (from) => ((performance.now() - from) / 1000).toFixed(1);
+const started = performance.now();
 ensurePackages();
 const chromium = ensureChromium();
+const times = [['install', seconds(started), '']];
 const env = { ...ENV, CHROME_BIN: chromium, CI: process.env.CI ?? '' };
 
 const steps = [
@@ -35,12 +39,21 @@ const steps = [
 const failed = [];
 for (const [name, command, args, options] of steps) {
   console.log(`\n=== ${name} ===`);
+  const from = performance.now();
   const status = run(command, args, { env, ...options });
+  times.push([name, seconds(from), status === 0 ? '' : 'mislukt']);
+  console.log(`=== ${name}: ${times.at(-1)[1]} s`);
   if (status !== 0) {
     failed.push(name);
     // Later steps need a build; without one there is nothing to test.
     if (name === 'build') break;
   }
 }
+// Each step's time at the end, so that a slow step shows at once.
+console.log('\nTijd per stap:');
+for (const [name, time, outcome] of times) {
+  console.log(`  ${name.padEnd(14)} ${time.padStart(7)} s  ${outcome}`);
+}
+console.log(`  ${'totaal'.padEnd(14)} ${seconds(started).padStart(7)} s`);
 console.log(failed.length ? `\nMislukt: ${failed.join(', ')}` : '\nAlle stappen geslaagd.');
 process.exit(failed.length ? 1 : 0);
