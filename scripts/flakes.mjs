@@ -1,6 +1,7 @@
 // npm run flakes: the end-to-end tests three times over, on a fresh production build. A test that
-import { performance } from 'node:perf_hooks';
 // passes only sometimes fails here; run it before you stop.
+import { performance } from 'node:perf_hooks';
+
 import { ENV, buildForProduction, ensureChromium, ensurePackages, run } from './setup.mjs';
 
 ensurePackages();
