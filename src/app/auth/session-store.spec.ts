@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { KeychainAccess, StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
 import type { Mock } from 'vitest';
 
 import { NATIVE_VAULT, SESSION_ACCESS, SessionStore } from './session-store';
@@ -82,5 +83,20 @@ describe('SessionStore on a phone', () => {
     expect(await store.get('authData')).toBeNull();
     vault.remove.mockRejectedValueOnce(new Error('osError'));
     await expect(store.remove('authData')).resolves.toBeUndefined();
+  });
+});
+
+describe('NATIVE_VAULT', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is none in a browser', () => {
+    expect(TestBed.inject(NATIVE_VAULT)).toBeNull();
+  });
+
+  it('is a plain object on a phone, which the injector has nothing to tear down on', () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const vault = TestBed.inject(NATIVE_VAULT) as object;
+    expect(Object.keys(vault).sort()).toEqual(['get', 'remove', 'set']);
+    expect(Reflect.get(vault, 'ngOnDestroy')).toBeUndefined();
   });
 });

@@ -11,7 +11,16 @@ export type NativeVault = Pick<SecureStoragePlugin, 'get' | 'set' | 'remove'>;
 
 /** The phone's secure storage; null in a browser, where the sealed IndexedDB store serves instead. */
 export const NATIVE_VAULT = new InjectionToken<NativeVault | null>('NATIVE_VAULT', {
-  factory: () => (Capacitor.isNativePlatform() ? SecureStorage : null),
+  // A plain object, not the plugin's proxy: that answers every property with a native call,
+  // `ngOnDestroy` included, which the injector would then run.
+  factory: () =>
+    Capacitor.isNativePlatform()
+      ? {
+          get: (key, convertDate, sync) => SecureStorage.get(key, convertDate, sync),
+          set: (key, data, convertDate, sync, access) => SecureStorage.set(key, data, convertDate, sync, access),
+          remove: (key, sync) => SecureStorage.remove(key, sync),
+        }
+      : null,
 });
 
 /** Never in iCloud Keychain, never restored onto another device, readable only while unlocked. */
