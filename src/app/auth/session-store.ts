@@ -39,9 +39,10 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * The protected store for the session record. On a phone it is the iOS Keychain (this device only)
- * or, on Android, AES-GCM under an Android Keystore key; a write the phone refuses rejects. In a browser the record is sealed with AES-GCM under a key that the browser
- * keeps non-extractable in IndexedDB, so the session key never lies in web storage as text.
+ * The protected store for the session record. On a phone it is the iOS Keychain (this device
+ * only) or, on Android, AES-GCM under an Android Keystore key; a write the phone refuses rejects.
+ * In a browser the record is sealed with AES-GCM under a key that the browser keeps
+ * non-extractable in IndexedDB, so the session key never lies in web storage as text.
  * Every operation runs after the one started before it, so a write and a later removal keep
  * their order.
  */
