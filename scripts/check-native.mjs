@@ -1,6 +1,7 @@
 // Reads the native projects after `cap sync`: the web build is in both, the phone's permissions and
 // usage texts are declared, every Capacitor plugin of package.json is in each project's plugin list,
-// and neither project lets plain http through for every host.
+// the session lies in the sound secure-storage plugin and stays out of Android's backups and device
+// moves, and neither project lets plain http through for every host.
 // Run with tsx, which reads capacitor.config.ts: node --import tsx scripts/check-native.mjs
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -12,6 +13,7 @@ export const ANDROID = {
   settings: 'android/capacitor.settings.gradle',
   plugins: 'android/app/src/main/assets/capacitor.plugins.json',
   public: 'android/app/src/main/assets/public',
+  xml: 'android/app/src/main/res/xml',
   permissions: [
     'android.permission.INTERNET',
     'android.permission.CAMERA',
@@ -29,6 +31,15 @@ export const IOS = {
     NSCameraUsageDescription: 'Om barcodes te scannen',
     NSLocationWhenInUseUsageDescription: 'Om de route naar een adres te plannen',
   },
+};
+
+export const SESSION = {
+  /** Keeps the record under an Android Keystore key (AES-GCM) and in the iOS Keychain, and rejects failed writes. */
+  plugin: '@aparajita/capacitor-secure-storage',
+  /** Fall back to plain preferences or report failed writes as done. */
+  retired: ['capacitor-secure-storage-plugin'],
+  /** The shared-preferences file in which the plugin keeps the ciphertext on Android. */
+  androidFile: 'WSSecureStorageSharedPreferences.xml',
 };
 
 const withoutXmlComments = (text) => text.replace(/<!--[\s\S]*?-->/g, '');
@@ -49,6 +60,21 @@ export function plistValues(text) {
     values[key] = value ?? flag;
   }
   return values;
+}
+
+/** The attributes of the manifest's `<application>` element. */
+function applicationAttributes(manifest) {
+  const tag = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+  return Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+}
+
+/** Whether backup rules (the part inside `<section>`, or all of them) leave the session file out. */
+function excludesSession(rules, section) {
+  const text = withoutXmlComments(rules);
+  const part = section ? (new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(text)?.[1] ?? '') : text;
+  return [...part.matchAll(/<exclude\b[^>]*>/g)].some(
+    ([tag]) => tag.includes('domain="sharedpref"') && tag.includes(`path="${SESSION.androidFile}"`),
+  );
 }
 
 /**
@@ -92,6 +118,28 @@ export function checkNative({ root, config, plugins, webDir }) {
   if (/android:usesCleartextTraffic="true"/.test(manifest) || config.server?.cleartext) {
     problems.push('Android: plain http is voor alle hosts toegestaan; sta het alleen toe voor de host van de klant');
   }
+  const application = applicationAttributes(manifest);
+  const rulesFile = (attribute) => {
+    const name = /^@xml\/(\w+)$/.exec(application[attribute] ?? '')?.[1];
+    return name ? read(`${ANDROID.xml}/${name}.xml`) : '';
+  };
+  const backupOff = application['android:allowBackup'] === 'false';
+  if (!backupOff && !excludesSession(rulesFile('android:fullBackupContent'))) {
+    problems.push(
+      `Android: de sessie komt in back-ups; zet android:allowBackup="false" of sluit ${SESSION.androidFile} uit in fullBackupContent`,
+    );
+  }
+  const extraction = rulesFile('android:dataExtractionRules');
+  for (const [section, where] of [
+    ['device-transfer', 'naar een nieuw toestel'],
+    ...(backupOff ? [] : [['cloud-backup', 'in de cloud-back-up']]),
+  ]) {
+    if (!excludesSession(extraction, section)) {
+      problems.push(
+        `Android: de sessie gaat mee ${where}; sluit ${SESSION.androidFile} uit in <${section}> van dataExtractionRules`,
+      );
+    }
+  }
   const strings = withoutXmlComments(read(ANDROID.strings));
   if (!strings.includes(`<string name="app_name">${config.appName}</string>`)) {
     problems.push(`Android: app_name in ${ANDROID.strings} is niet "${config.appName}"`);
@@ -126,6 +174,17 @@ export function checkNative({ root, config, plugins, webDir }) {
     problems.push(`Android: ${ANDROID.plugins} is geen geldige JSON`);
   }
   const swiftPackages = read(IOS.packages);
+  if (!plugins[SESSION.plugin]) problems.push(`De sessie-plugin ${SESSION.plugin} ontbreekt in package.json`);
+  for (const name of SESSION.retired) {
+    if (
+      plugins[name] ||
+      registered.includes(name) ||
+      gradlePlugins.includes(`/node_modules/${name}/`) ||
+      swiftPackages.includes(`/node_modules/${name}"`)
+    ) {
+      problems.push(`De plugin ${name} bewaart de sessie niet veilig; gebruik ${SESSION.plugin}`);
+    }
+  }
   for (const [name, platforms] of Object.entries(plugins)) {
     if (platforms.android) {
       if (!gradlePlugins.includes(`'../node_modules/${name}/android'`)) {

@@ -3,11 +3,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { ANDROID, IOS, checkNative, plistValues } from './check-native.mjs';
+import { ANDROID, IOS, SESSION, checkNative, plistValues } from './check-native.mjs';
 
 const config = { appId: 'nl.zvportal.app', appName: 'ZV Portal' };
 const plugins = {
   '@capacitor/browser': { android: true, ios: true },
+  [SESSION.plugin]: { android: true, ios: true },
   'web-only-plugin': { android: false, ios: false },
 };
 const webDir = 'dist';
@@ -16,6 +17,15 @@ const permissions = ANDROID.permissions.map((name) => `    <uses-permission andr
 const usage = Object.entries(IOS.usage)
   .map(([key, text]) => `  <key>${key}</key>\n  <string>${text}</string>`)
   .join('\n');
+
+const sessionExcluded = `<exclude domain="sharedpref" path="${SESSION.androidFile}" />`;
+const extractionRules = `<data-extraction-rules>
+  <cloud-backup>${sessionExcluded}</cloud-backup>
+  <device-transfer>${sessionExcluded}</device-transfer>
+</data-extraction-rules>`;
+const SESSION_GRADLE = `include ':session'\nproject(':session').projectDir = new File('../node_modules/${SESSION.plugin}/android')`;
+const SESSION_SWIFT = `.package(name: "Session", path: "../../../node_modules/${SESSION.plugin}")`;
+const RETIRED = SESSION.retired[0];
 
 /** A synced project that passes every check. */
 const SOUND = {
@@ -26,15 +36,18 @@ const SOUND = {
   [`${ANDROID.public}/cordova.js`]: '',
   [`${IOS.public}/index.html`]: '<app-root></app-root>',
   [`${IOS.public}/assets/a.js`]: 'run()',
-  [ANDROID.manifest]: `<manifest>\n  <application android:label="@string/app_name"/>\n${permissions}\n</manifest>`,
+  [ANDROID.manifest]: `<manifest>\n  <application android:allowBackup="false" android:dataExtractionRules="@xml/rules" android:label="@string/app_name"/>\n${permissions}\n</manifest>`,
+  [`${ANDROID.xml}/rules.xml`]: extractionRules,
   [ANDROID.strings]: '<resources>\n  <string name="app_name">ZV Portal</string>\n</resources>',
   [ANDROID.gradle]: 'android {\n  defaultConfig {\n    applicationId "nl.zvportal.app"\n  }\n}',
-  [ANDROID.settings]:
-    "include ':capacitor-browser'\nproject(':capacitor-browser').projectDir = new File('../node_modules/@capacitor/browser/android')",
-  [ANDROID.plugins]: JSON.stringify([{ pkg: '@capacitor/browser', classpath: 'x.BrowserPlugin' }]),
+  [ANDROID.settings]: `include ':capacitor-browser'\nproject(':capacitor-browser').projectDir = new File('../node_modules/@capacitor/browser/android')\n${SESSION_GRADLE}`,
+  [ANDROID.plugins]: JSON.stringify([
+    { pkg: '@capacitor/browser', classpath: 'x.BrowserPlugin' },
+    { pkg: SESSION.plugin, classpath: 'x.SecureStorage' },
+  ]),
   [IOS.plist]: `<plist><dict>\n  <key>CFBundleDisplayName</key>\n  <string>ZV Portal</string>\n${usage}\n</dict></plist>`,
   [IOS.project]: 'PRODUCT_BUNDLE_IDENTIFIER = nl.zvportal.app;\nPRODUCT_BUNDLE_IDENTIFIER = nl.zvportal.app;',
-  [IOS.packages]: '.package(name: "CapacitorBrowser", path: "../../../node_modules/@capacitor/browser")',
+  [IOS.packages]: `.package(name: "CapacitorBrowser", path: "../../../node_modules/@capacitor/browser"),\n${SESSION_SWIFT}`,
 };
 
 const roots = [];
@@ -49,7 +62,7 @@ function check(changes = {}, options = {}) {
     mkdirSync(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), text);
   }
-  return checkNative({ root, config: options.config ?? config, plugins, webDir });
+  return checkNative({ root, config: options.config ?? config, plugins: options.plugins ?? plugins, webDir });
 }
 
 const edit = (file, from, to) => ({ [file]: SOUND[file].replace(from, to) });
@@ -86,18 +99,52 @@ describe('checkNative', () => {
     ],
     [
       'a plugin left out of the Swift packages',
-      { [IOS.packages]: '' },
+      { [IOS.packages]: SESSION_SWIFT },
       'iOS: de plugin @capacitor/browser ontbreekt in ios/App/CapApp-SPM/Package.swift',
     ],
     [
       'a plugin left out of the Gradle projects',
-      { [ANDROID.settings]: '' },
+      { [ANDROID.settings]: SESSION_GRADLE },
       'Android: de plugin @capacitor/browser ontbreekt in android/capacitor.settings.gradle',
     ],
     [
       'a plugin Android does not register',
-      { [ANDROID.plugins]: '[]' },
+      { [ANDROID.plugins]: JSON.stringify([{ pkg: SESSION.plugin, classpath: 'x.SecureStorage' }]) },
       'Android: de plugin @capacitor/browser ontbreekt in android/app/src/main/assets/capacitor.plugins.json',
+    ],
+    [
+      'an app whose data goes into backups',
+      {
+        ...edit(ANDROID.manifest, 'android:allowBackup="false"', 'android:allowBackup="true"'),
+        [`${ANDROID.xml}/rules.xml`]: extractionRules.replace(`<cloud-backup>${sessionExcluded}`, '<cloud-backup>'),
+      },
+      `Android: de sessie gaat mee in de cloud-back-up; sluit ${SESSION.androidFile} uit in <cloud-backup> van dataExtractionRules`,
+      `Android: de sessie komt in back-ups; zet android:allowBackup="false" of sluit ${SESSION.androidFile} uit in fullBackupContent`,
+    ],
+    [
+      'a session that moves to a new device',
+      {
+        [`${ANDROID.xml}/rules.xml`]: extractionRules.replace(
+          `<device-transfer>${sessionExcluded}`,
+          '<device-transfer>',
+        ),
+      },
+      `Android: de sessie gaat mee naar een nieuw toestel; sluit ${SESSION.androidFile} uit in <device-transfer> van dataExtractionRules`,
+    ],
+    [
+      'an exclusion that is only commented out',
+      {
+        [`${ANDROID.xml}/rules.xml`]: extractionRules.replace(
+          `<device-transfer>${sessionExcluded}`,
+          `<device-transfer><!-- ${sessionExcluded} -->`,
+        ),
+      },
+      `Android: de sessie gaat mee naar een nieuw toestel; sluit ${SESSION.androidFile} uit in <device-transfer> van dataExtractionRules`,
+    ],
+    [
+      'the retired plugin left in a native project',
+      { [IOS.packages]: `${SOUND[IOS.packages]},\n.package(name: "Old", path: "../../../node_modules/${RETIRED}")` },
+      `De plugin ${RETIRED} bewaart de sessie niet veilig; gebruik ${SESSION.plugin}`,
     ],
     [
       'a web build that was not copied',
@@ -134,9 +181,9 @@ describe('checkNative', () => {
       'iOS: PRODUCT_BUNDLE_IDENTIFIER in ios/App/App.xcodeproj/project.pbxproj is niet overal "nl.zvportal.app"',
     ],
   ];
-  for (const [name, changes, line] of cases) {
-    it(`reports ${name} in one line`, () => {
-      assert.deepEqual(check(changes), [line]);
+  for (const [name, changes, ...lines] of cases) {
+    it(`reports ${name} in ${lines.length === 1 ? 'one line' : `${lines.length} lines`}`, () => {
+      assert.deepEqual(check(changes).sort(), lines.sort());
     });
   }
 
@@ -146,6 +193,26 @@ describe('checkNative', () => {
       ...ANDROID.permissions.map(
         (permission) => `Android: de toestemming ${permission} ontbreekt in android/app/src/main/AndroidManifest.xml`,
       ),
+      `Android: de sessie komt in back-ups; zet android:allowBackup="false" of sluit ${SESSION.androidFile} uit in fullBackupContent`,
+      `Android: de sessie gaat mee naar een nieuw toestel; sluit ${SESSION.androidFile} uit in <device-transfer> van dataExtractionRules`,
+      `Android: de sessie gaat mee in de cloud-back-up; sluit ${SESSION.androidFile} uit in <cloud-backup> van dataExtractionRules`,
+    ]);
+  });
+
+  it('accepts backup left on when both sets of rules leave the session out', () => {
+    const manifest = SOUND[ANDROID.manifest].replace(
+      'android:allowBackup="false"',
+      'android:allowBackup="true" android:fullBackupContent="@xml/full"',
+    );
+    const full = `<full-backup-content>${sessionExcluded}</full-backup-content>`;
+    assert.deepEqual(check({ [ANDROID.manifest]: manifest, [`${ANDROID.xml}/full.xml`]: full }), []);
+  });
+
+  it('reports a session plugin missing from package.json and the retired one kept there', () => {
+    const others = Object.fromEntries(Object.entries(plugins).filter(([name]) => name !== SESSION.plugin));
+    assert.deepEqual(check({}, { plugins: { ...others, [RETIRED]: { android: false, ios: false } } }), [
+      `De sessie-plugin ${SESSION.plugin} ontbreekt in package.json`,
+      `De plugin ${RETIRED} bewaart de sessie niet veilig; gebruik ${SESSION.plugin}`,
     ]);
   });
 

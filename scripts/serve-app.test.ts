@@ -8,9 +8,16 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { compress } from './compress.mjs';
-import { acceptedEncodings, serveApp } from './serve-app.ts';
+import { acceptedEncodings, headerPolicy, metaPolicy, serveApp } from './serve-app.ts';
 
-const INDEX = '<!doctype html><title>ZV Portal</title><app-root></app-root>';
+const META_RULES = "default-src 'self'; script-src 'self' 'sha256-AbC='; object-src 'none'";
+const INDEX = `<!doctype html><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${META_RULES}"/><title>ZV Portal</title><app-root></app-root>`;
+const GUARDS = {
+  'content-security-policy': `${META_RULES}; frame-ancestors 'none'`,
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+  'permissions-policy': 'camera=(self), geolocation=(self), microphone=(), payment=(), usb=(), display-capture=()',
+};
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 
 interface Reply {
@@ -155,6 +162,87 @@ describe('the app server', () => {
 
   it('refuses other methods', async () => {
     assert.equal((await get('/index.html', {}, 'POST')).status, 405);
+  });
+
+  for (const [name, path, headers, method] of [
+    ['the app', '/', { 'Accept-Encoding': 'br' }, 'GET'],
+    ['a route', '/relation/12/address', {}, 'GET'],
+    ['a script', '/main-AB12CD34.js', {}, 'GET'],
+    ['a picture', '/assets/logo.png', {}, 'GET'],
+    ['a missing file', '/chunk-MISSING1.js', {}, 'GET'],
+    ['a refused method', '/', {}, 'POST'],
+  ] as const) {
+    it(`sends the guarding headers with ${name}, and no HSTS over plain http`, async () => {
+      const reply = await get(path, headers, method);
+      for (const [header, value] of Object.entries(GUARDS)) {
+        assert.equal(reply.headers[header], value, header);
+      }
+      assert.equal(reply.headers['strict-transport-security'], undefined);
+    });
+  }
+
+  it("takes up a rebuilt page's policy", async () => {
+    const other = mkdtempSync(join(tmpdir(), 'zv-serve-'));
+    const page = join(other, 'index.html');
+    writeFileSync(page, `<meta http-equiv="Content-Security-Policy" content="default-src 'none'">`);
+    const server = await serveApp({ root: other, port: 0 });
+    const at = (server.address() as AddressInfo).port;
+    const policy = () =>
+      new Promise<unknown>((resolve, reject) =>
+        request({ host: '127.0.0.1', port: at, path: '/' }, (res) => {
+          res.resume();
+          resolve(res.headers['content-security-policy']);
+        })
+          .on('error', reject)
+          .end(),
+      );
+    try {
+      assert.equal(await policy(), "default-src 'none'; frame-ancestors 'none'");
+      writeFileSync(page, `<meta http-equiv="Content-Security-Policy" content="default-src 'self'">`);
+      const later = new Date(Date.now() + 60_000);
+      utimesSync(page, later, later);
+      assert.equal(await policy(), "default-src 'self'; frame-ancestors 'none'");
+    } finally {
+      server.close();
+      rmSync(other, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the header policy', () => {
+  for (const [name, html, expected] of [
+    ['a page without a policy', '<meta charset="utf-8"><title>x</title>', "frame-ancestors 'none'"],
+    [
+      'attributes in another order and case, in single quotes',
+      `<META content='img-src data:' HTTP-EQUIV='content-security-policy'>`,
+      "img-src data:; frame-ancestors 'none'",
+    ],
+    [
+      'a policy written with entities',
+      '<meta http-equiv="Content-Security-Policy" content="script-src &#39;self&#39; https://a.example/?x=1&amp;y=2">',
+      "script-src 'self' https://a.example/?x=1&y=2; frame-ancestors 'none'",
+    ],
+    [
+      'a meta frame-ancestors, which browsers ignore there',
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; frame-ancestors *;">`,
+      "default-src 'self'; frame-ancestors 'none'",
+    ],
+    [
+      'another meta element before the policy',
+      `<meta name="viewport" content="width=device-width"><meta http-equiv="Content-Security-Policy" content="default-src 'self'">`,
+      "default-src 'self'; frame-ancestors 'none'",
+    ],
+  ] as const) {
+    it(`reads ${name}`, () => {
+      assert.equal(headerPolicy(html), expected);
+    });
+  }
+
+  it('repeats the meta policy of the app page word for word', () => {
+    const page = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
+    const rules = metaPolicy(page);
+    assert.match(rules, /^default-src 'self'; script-src /);
+    assert.equal(headerPolicy(page), `${rules}; frame-ancestors 'none'`);
   });
 });
 

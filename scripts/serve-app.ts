@@ -1,6 +1,7 @@
 // Serves the built app as a single-page application, with the login defaults of this machine.
-// Sends the build's pre-compressed copies (name.br, name.gz) to browsers that accept them.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Sends the build's pre-compressed copies (name.br, name.gz) to browsers that accept them, and the
+// guarding headers with every reply.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { IncomingMessage, ServerResponse, createServer, Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -26,6 +27,51 @@ const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
 ];
+
+/** The camera scans barcodes and the position plans a route, for the app itself; nothing else. */
+const PERMISSIONS = 'camera=(self), geolocation=(self), microphone=(), payment=(), usb=(), display-capture=()';
+
+/** The rules of the page's own policy: the `Content-Security-Policy` meta element of `html`, if any. */
+export function metaPolicy(html: string): string {
+  for (const [tag] of html.matchAll(/<meta\b[^>]*>/gi)) {
+    const attribute = (name: string) =>
+      new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)')`, 'i')
+        .exec(tag)
+        ?.slice(1)
+        .find((v) => v !== undefined);
+    if (attribute('http-equiv')?.toLowerCase() === 'content-security-policy') {
+      return (attribute('content') ?? '')
+        .replace(/&quot;/g, '"')
+        .replace(/&#39;|&apos;/g, "'")
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&amp;/g, '&');
+    }
+  }
+  return '';
+}
+
+/**
+ * The header policy: the page's meta rules, which it keeps as the one source, and
+ * `frame-ancestors 'none'`, which a meta element cannot carry.
+ */
+export function headerPolicy(html: string): string {
+  const rules = metaPolicy(html)
+    .split(';')
+    .map((rule) => rule.trim())
+    .filter((rule) => rule && !/^frame-ancestors\b/i.test(rule));
+  return [...rules, "frame-ancestors 'none'"].join('; ');
+}
+
+/** The guarding headers of every reply. No HSTS: this server speaks plain http only. */
+export function guardingHeaders(html: string): Record<string, string> {
+  return {
+    'Content-Security-Policy': headerPolicy(html),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': PERMISSIONS,
+  };
+}
 
 export interface LoginDefaults {
   host: string;
@@ -108,7 +154,20 @@ export function serveApp(options: {
   config?: LoginDefaults;
 }): Promise<Server> {
   const root = resolve(options.root);
+  const index = join(root, 'index.html');
+  // Read again after a new build, so the header policy never lags behind the page's.
+  let guards = { mtimeMs: NaN, headers: {} as Record<string, string> };
+  const currentGuards = () => {
+    const mtimeMs = isFile(index) ? statSync(index).mtimeMs : 0;
+    if (mtimeMs !== guards.mtimeMs) {
+      guards = { mtimeMs, headers: guardingHeaders(mtimeMs ? readFileSync(index, 'utf8') : '') };
+    }
+    return guards.headers;
+  };
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(currentGuards())) {
+      res.setHeader(name, value);
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
       sendText(res, 405, 'Niet toegestaan');
@@ -134,7 +193,7 @@ export function serveApp(options: {
       sendText(res, 404, 'Niet gevonden');
       return;
     }
-    sendFile(req, res, found ? file : join(root, 'index.html'));
+    sendFile(req, res, found ? file : index);
   });
   return new Promise((resolveServer) =>
     server.listen(options.port, options.host ?? '127.0.0.1', () => resolveServer(server)),

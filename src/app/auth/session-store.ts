@@ -1,10 +1,30 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { KeychainAccess, SecureStorage, type SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { Capacitor } from '@capacitor/core';
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
 const DB_NAME = 'zv-portal-vault';
 const STORE = 'records';
 const KEY_ID = 'vault-key';
+
+/** The part of the phone's secure storage the session store uses. */
+export type NativeVault = Pick<SecureStoragePlugin, 'get' | 'set' | 'remove'>;
+
+/** The phone's secure storage; null in a browser, where the sealed IndexedDB store serves instead. */
+export const NATIVE_VAULT = new InjectionToken<NativeVault | null>('NATIVE_VAULT', {
+  // A plain object, not the plugin's proxy: that answers every property with a native call,
+  // `ngOnDestroy` included, which the injector would then run.
+  factory: () =>
+    Capacitor.isNativePlatform()
+      ? {
+          get: (key, convertDate, sync) => SecureStorage.get(key, convertDate, sync),
+          set: (key, data, convertDate, sync, access) => SecureStorage.set(key, data, convertDate, sync, access),
+          remove: (key, sync) => SecureStorage.remove(key, sync),
+        }
+      : null,
+});
+
+/** Never in iCloud Keychain, never restored onto another device, readable only while unlocked. */
+export const SESSION_ACCESS = KeychainAccess.whenUnlockedThisDeviceOnly;
 
 interface SealedRecord {
   iv: Uint8Array<ArrayBuffer>;
@@ -19,9 +39,10 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * The protected store for the session record. On a phone it is the device's keychain or
- * keystore. In a browser the record is sealed with AES-GCM under a key that the browser
- * keeps non-extractable in IndexedDB, so the session key never lies in web storage as text.
+ * The protected store for the session record. On a phone it is the iOS Keychain (this device
+ * only) or, on Android, AES-GCM under an Android Keystore key; a write the phone refuses rejects.
+ * In a browser the record is sealed with AES-GCM under a key that the browser keeps
+ * non-extractable in IndexedDB, so the session key never lies in web storage as text.
  * Every operation runs after the one started before it, so a write and a later removal keep
  * their order.
  */
@@ -29,23 +50,24 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export class SessionStore {
   private queue: Promise<unknown> = Promise.resolve();
   private db: Promise<IDBDatabase> | null = null;
+  private readonly vault = inject(NATIVE_VAULT);
 
   get(key: string): Promise<string | null> {
-    return this.enqueue(() => (Capacitor.isNativePlatform() ? this.nativeGet(key) : this.webGet(key)));
+    return this.enqueue(() => (this.vault ? this.nativeGet(this.vault, key) : this.webGet(key)));
   }
 
+  /** Rejects when the record could not be stored. */
   set(key: string, value: string): Promise<void> {
+    // No date conversion, no iCloud sync, and the accessibility passed with every write.
     return this.enqueue(() =>
-      Capacitor.isNativePlatform()
-        ? SecureStoragePlugin.set({ key, value }).then(() => undefined)
-        : this.webSet(key, value),
+      this.vault ? this.vault.set(key, value, false, false, SESSION_ACCESS) : this.webSet(key, value),
     );
   }
 
   remove(key: string): Promise<void> {
     return this.enqueue(() =>
-      Capacitor.isNativePlatform()
-        ? SecureStoragePlugin.remove({ key }).then(
+      this.vault
+        ? this.vault.remove(key, false).then(
             () => undefined,
             () => undefined,
           )
@@ -59,10 +81,12 @@ export class SessionStore {
     return next;
   }
 
-  private async nativeGet(key: string): Promise<string | null> {
+  private async nativeGet(vault: NativeVault, key: string): Promise<string | null> {
     try {
-      return (await SecureStoragePlugin.get({ key })).value;
+      const value = await vault.get(key, false, false);
+      return typeof value === 'string' ? value : null;
     } catch {
+      // Unreadable, e.g. its key is gone from the keystore: as good as no record.
       return null;
     }
   }
