@@ -1,9 +1,12 @@
 import { Page } from '@playwright/test';
 
 import { shoot, signedIn } from './composed-documents';
-import { USERS, expect, test } from './fixtures';
+import { BackOffice, USERS, expect, test } from './fixtures';
 
 const rows = (page: Page) => page.locator('app-document-list ion-item');
+
+const listRequests = async (backOffice: BackOffice) =>
+  (await backOffice.requests()).filter((r) => r.method === 'preliminaryCustomerOrders');
 
 test.describe('order lists', () => {
   test('the side menu opens the own open orders, highest number first, with the "..." menu', async ({
@@ -43,6 +46,31 @@ test.describe('order lists', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).nth(0)).toContainText('Verwerkt');
     await shoot(page, 'orders-year');
+  });
+
+  test('coming back from an order to a list does not load it again; a pull does', async ({ page, backOffice }) => {
+    await signedIn(page, USERS.employee);
+    await page.goto('/outstanding-preliminary-customer-orders');
+    await expect(rows(page)).toHaveCount(2);
+    await rows(page).filter({ hasText: 'Voorraad showroom' }).click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/1188$/);
+    await expect(page.getByRole('banner').getByText(/ 1188$/)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(2);
+    expect(await listRequests(backOffice)).toHaveLength(1);
+
+    await page.goto('/preliminary-customer-orders/2026');
+    await expect(rows(page).first()).toBeVisible();
+    const count = await rows(page).count();
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/preliminary-customer-orders\/2026$/);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(count);
+    expect(await listRequests(backOffice)).toHaveLength(2);
   });
 });
 
@@ -87,7 +115,10 @@ test.describe('order detail page', () => {
 });
 
 test.describe('deleting an order', () => {
-  test('"Nee" keeps it; "Ja" deletes it and the list it returns to no longer shows it', async ({ page }) => {
+  test('"Nee" keeps it; "Ja" deletes it and the list it returns to no longer shows it', async ({
+    page,
+    backOffice,
+  }) => {
     await signedIn(page, USERS.employee);
     await page.goto('/outstanding-preliminary-customer-orders');
     await expect(rows(page)).toHaveCount(2);
@@ -106,6 +137,8 @@ test.describe('deleting an order', () => {
     await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
     await expect(rows(page)).toHaveCount(1);
     await expect(page.getByText('Voorraad showroom')).toHaveCount(0);
+    // The row is dropped without asking for the list again.
+    expect(await listRequests(backOffice)).toHaveLength(1);
   });
 
   test('a refused delete stays on the page with "Er is niets verwijderd" and keeps the session', async ({
