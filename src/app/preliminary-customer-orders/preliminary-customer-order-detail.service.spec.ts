@@ -130,6 +130,7 @@ describe('PreliminaryCustomerOrderDetailService', () => {
 describe('PreliminaryCustomerOrderDetailService on the road', () => {
   itFollowsTheRoad({
     service: PreliminaryCustomerOrderDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchPreliminaryCustomerOrder(812),
     address: `${ROOT}/preliminaryCustomerOrder/k3y/812?relation=3001`,
     user: USER,
@@ -139,6 +140,7 @@ describe('PreliminaryCustomerOrderDetailService on the road', () => {
 describe('PreliminaryCustomerOrderDetailService on the road, saving', () => {
   itFollowsTheRoad({
     service: PreliminaryCustomerOrderDetailService,
+    withoutData: 'no result',
     call: (s) => s.updatePreliminaryCustomerOrder('empty', order()),
     address: `${ROOT}/preliminaryCustomerOrder/k3y`,
     verb: 'PUT',
@@ -200,6 +202,7 @@ describe('the list by year', () => {
 describe('PreliminaryCustomerOrdersService on the road', () => {
   itFollowsTheRoad({
     service: PreliminaryCustomerOrdersService,
+    withoutData: 'no result',
     call: (s) => s.fetchPreliminaryCustomerOrders(2025),
     address: `${ROOT}/preliminaryCustomerOrders/k3y/-1?relation=3001&fromDate=20250101&toDate=20251231`,
     user: USER,

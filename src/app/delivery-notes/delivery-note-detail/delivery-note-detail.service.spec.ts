@@ -155,6 +155,7 @@ describe('DeliveryNoteDetailService', () => {
 describe('DeliveryNoteDetailService on the road', () => {
   itFollowsTheRoad({
     service: DeliveryNoteDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchDeliveryNote('20262600'),
     address: `${BASE}/deliveryNote/k3y/20262600`,
     user,

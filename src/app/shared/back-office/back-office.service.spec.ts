@@ -48,6 +48,7 @@ describe('BackOfficeService', () => {
 describe('BackOfficeService, a plain request', () => {
   itFollowsTheRoad({
     service: BackOfficeService,
+    withoutData: 'no result',
     call: (service) => service.send({ method: 'm' }),
     address: `${BASE}/m/k3y`,
   });
@@ -56,6 +57,7 @@ describe('BackOfficeService, a plain request', () => {
 describe('BackOfficeService, a request that keeps the session on an error reply', () => {
   itFollowsTheRoad({
     service: BackOfficeService,
+    withoutData: 'no result',
     call: (service) => service.send({ verb: 'DELETE', method: 'note', params: ['7'], keepSessionOnError: true }),
     address: `${BASE}/note/k3y/7`,
     verb: 'DELETE',
