@@ -117,6 +117,8 @@ describe('DeliveryNoteDetailService', () => {
   it.each([
     ['false', { hasDeliveryDate: false }],
     ['missing', { hasDeliveryDate: undefined }],
+    ['the text "true"', { hasDeliveryDate: 'true' }],
+    ['the number 1', { hasDeliveryDate: 1 }],
   ])('takes no delivery date when the note says it has none (%s), whatever the text', async (_case, more) => {
     const note = await answer({ 'delivery note': { ...NOTE, ...more } });
     expect(note?.deliveryDate).toBeNull();
