@@ -1,4 +1,4 @@
-import { Page, Response } from '@playwright/test';
+import { Locator, Page, Response } from '@playwright/test';
 
 import { BackOffice, USERS, expect, login, test } from './fixtures';
 
@@ -12,8 +12,15 @@ async function signIn(page: Page, user: string = USERS.employee): Promise<void> 
   await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
 }
 
+/** The page in front, once a transition has ended: the pages left behind stay in the DOM. */
+async function pageInFront(page: Page): Promise<Locator> {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  return shown;
+}
+
 async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Hoofdmenu' }).click();
+  await (await pageInFront(page)).getByRole('button', { name: 'Hoofdmenu' }).click();
   await page.locator('ion-menu').getByRole('link', { name: entry }).click();
 }
 
@@ -88,11 +95,7 @@ test.describe('yearly charts', () => {
       await openFromMenu(page, 'Totalen');
       const reply = page.waitForResponse((response) => response.url().includes(`page=${chart.page}`));
       // The home page stays in the stack beneath, with tiles of the same names.
-      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-      await page
-        .locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')
-        .getByRole('link', { name: new RegExp(`^${chart.tile}`) })
-        .click();
+      await (await pageInFront(page)).getByRole('link', { name: new RegExp(`^${chart.tile}`) }).click();
       await expect(page).toHaveURL(new RegExp(`${chart.path}$`));
       const body = await (await reply).json();
       const portalPage = body.data.portal.portalPages[0].portalPage;

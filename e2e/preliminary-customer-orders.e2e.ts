@@ -17,12 +17,14 @@ test.describe('order lists', () => {
     await page.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.locator('ion-menu').getByRole('link', { name: 'Mijn webbestellingen' }).click();
     await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
+    // The home page stays in the stack beneath.
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     await expect(page.getByRole('banner').getByText('Webbestellingen')).toBeVisible();
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).nth(0)).toContainText('Monsters beurs');
     await expect(rows(page).nth(0)).toContainText('Wordt bewerkt');
     await expect(rows(page).nth(1)).toContainText('Voorraad showroom');
-    await expect(page.getByRole('button', { name: 'Meer' })).toBeVisible();
+    await expect(page.locator('app-document-page').getByRole('button', { name: 'Meer' })).toBeVisible();
     const asked = (await backOffice.requests()).find((r) => r.method === 'preliminaryCustomerOrders');
     expect(asked?.query).toEqual({ relation: '1000', employee: 'Eva de Vries', outstanding: '1' });
     await shoot(page, 'orders-outstanding');
