@@ -346,6 +346,21 @@ test.describe('contact persons', () => {
     });
   });
 
+  test('a save answered without data cannot be read: the session ends with the connection alert', async ({
+    page,
+    backOffice,
+  }) => {
+    await signIn(page, USERS.contact);
+    await page.goto('/account/contacts/303');
+    await page.locator('app-contact-detail').getByText('Beheerder', { exact: true }).click();
+    await backOffice.fault({ method: 'contact', kind: 'nodata', times: 1 });
+    await page.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Er is een verbindingsfout opgetreden');
+    await expect(alert).toContainText('UnreadableReplyError');
+    await expect(page).toHaveURL(/\/auth$/);
+  });
+
   test('a contact person without rights for this user is shown read-only', async ({ page }) => {
     await signIn(page, USERS.group);
     await page.goto('/relation-search');
