@@ -272,9 +272,12 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/account$/);
     await expect(activePage(page)).toHaveCount(1);
     const account = activePage(page);
-    // The page left before is shown again: its title stays above the spinner of its reload.
-    await expect(account.getByRole('progressbar')).toBeVisible();
-    await expect(account.getByRole('banner').getByText('Gegevens')).toBeVisible();
+    // The page left before is shown again: its title stays above the spinner of its reload, both at once.
+    await expect(
+      account
+        .filter({ has: page.getByRole('progressbar') })
+        .filter({ has: page.getByRole('banner').getByText('Gegevens') }),
+    ).toBeVisible();
     await expect(account.locator('ion-item', { hasText: 'Contactpersonen' })).toBeVisible();
     await expect(account.getByRole('progressbar')).toHaveCount(0);
   });
