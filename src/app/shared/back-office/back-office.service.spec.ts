@@ -65,6 +65,15 @@ describe('BackOfficeService, a request that keeps the session on an error reply'
   });
 });
 
+describe('BackOfficeService, a request whose reply must hold data', () => {
+  itFollowsTheRoad({
+    service: BackOfficeService,
+    withoutData: 'fails',
+    call: (service) => service.send({ method: 'm', requiresData: true }),
+    address: `${BASE}/m/k3y`,
+  });
+});
+
 describe('BackOfficeService.remove', () => {
   const bed = useServiceTestBed(BackOfficeService);
 
