@@ -345,6 +345,46 @@ test.describe('a failed load ends the session with one alert', () => {
   }
 });
 
+test.describe('a load answered with neither data nor error', () => {
+  // Where the screen's rules call such a reply unreadable, it ends the session like a failed request;
+  // elsewhere it leaves an empty page, silently.
+  const cases: { screen: string; fails: boolean }[] = [
+    { screen: 'note detail', fails: true },
+    { screen: 'contact detail', fails: true },
+    { screen: 'e-mail list', fails: true },
+    { screen: 'e-mail detail', fails: true },
+    { screen: 'notes list', fails: false },
+    { screen: 'address detail', fails: false },
+    { screen: 'customer order detail', fails: false },
+  ];
+  for (const { screen: name, fails } of cases) {
+    test(`of the ${name} ${fails ? 'ends the session' : 'shows an empty page'}`, async ({ page, backOffice }) => {
+      const screen = SCREENS.find((candidate) => candidate.name === name);
+      if (!screen) {
+        throw new Error(`no screen ${name}`);
+      }
+      const watched = await watch(page);
+      await signIn(page);
+      const logOuts = await logOutsOf(backOffice);
+      await backOffice.fault({ method: screen.method, kind: 'nodata', times: 1 });
+      const answered = page.waitForResponse((response) => response.url().includes(`${REST}${screen.method}/`));
+      await page.goto(screen.path(keys));
+      await answered;
+      if (fails) {
+        await expectSessionEnded(page, backOffice, logOuts, AUTH_TEXTS.httpErrorHeader, 'UnreadableReplyError,');
+        expect(watched.alerts()).toBe(1);
+      } else {
+        const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+        await expect(shown.getByRole('progressbar')).toHaveCount(0);
+        await expect(shown.locator('ion-card')).toHaveCount(0);
+        await expect(page).not.toHaveURL(/\/auth$/);
+        expect(watched.alerts()).toBe(0);
+        expect(await logOutsOf(backOffice)).toBe(logOuts);
+      }
+    });
+  }
+});
+
 test('requests that fail together end the session once', async ({ page, backOffice }) => {
   const watched = await watch(page);
   await signIn(page);

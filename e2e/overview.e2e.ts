@@ -1,4 +1,4 @@
-import { Page, Response } from '@playwright/test';
+import { Locator, Page, Response } from '@playwright/test';
 
 import { BackOffice, USERS, expect, login, test } from './fixtures';
 
@@ -12,8 +12,15 @@ async function signIn(page: Page, user: string = USERS.employee): Promise<void> 
   await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
 }
 
+/** The page in front, once a transition has ended: the pages left behind stay in the DOM. */
+async function pageInFront(page: Page): Promise<Locator> {
+  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  return shown;
+}
+
 async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Hoofdmenu' }).click();
+  await (await pageInFront(page)).getByRole('button', { name: 'Hoofdmenu' }).click();
   await page.locator('ion-menu').getByRole('link', { name: entry }).click();
 }
 
@@ -87,7 +94,8 @@ test.describe('yearly charts', () => {
       await signIn(page);
       await openFromMenu(page, 'Totalen');
       const reply = page.waitForResponse((response) => response.url().includes(`page=${chart.page}`));
-      await page.getByRole('link', { name: new RegExp(`^${chart.tile}`) }).click();
+      // The home page stays in the stack beneath, with tiles of the same names.
+      await (await pageInFront(page)).getByRole('link', { name: new RegExp(`^${chart.tile}`) }).click();
       await expect(page).toHaveURL(new RegExp(`${chart.path}$`));
       const body = await (await reply).json();
       const portalPage = body.data.portal.portalPages[0].portalPage;
@@ -241,5 +249,64 @@ test.describe('product sales table', () => {
     await expect(page.locator('ion-segment-button', { hasText: 'Bedragen' })).toHaveCount(0);
     const asked = (await requestsOf(backOffice, 'portalSalesTotals')).map((request) => request.segments.join('/'));
     expect(asked).toEqual(['3001/0/0/0']);
+  });
+});
+
+test.describe('side menu', () => {
+  const activePage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+  test('an entry opens its page over the one left: the account page reloads under its old title', async ({
+    page,
+    backOffice,
+  }) => {
+    await signIn(page);
+    await openFromMenu(page, 'Gegevens');
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(activePage(page).getByRole('banner').getByText('Gegevens')).toBeVisible();
+    await openFromMenu(page, 'Informatie');
+    await expect(page).toHaveURL(/\/info$/);
+    await expect(activePage(page).getByRole('banner').getByText('Informatie')).toBeVisible();
+
+    await backOffice.fault({ method: 'portal', kind: 'delay', delayMs: 2500, times: 1 });
+    await openFromMenu(page, 'Gegevens');
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(activePage(page)).toHaveCount(1);
+    const account = activePage(page);
+    // The page left before is shown again: its title stays above the spinner of its reload, both at once.
+    await expect(
+      account
+        .filter({ has: page.getByRole('progressbar') })
+        .filter({ has: page.getByRole('banner').getByText('Gegevens') }),
+    ).toBeVisible();
+    await expect(account.locator('ion-item', { hasText: 'Contactpersonen' })).toBeVisible();
+    await expect(account.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('the product sales table left through the menu keeps its sort and page, and asks nothing again', async ({
+    page,
+    backOffice,
+  }) => {
+    await signIn(page);
+    await openFromMenu(page, 'Totalen');
+    await page.getByRole('link', { name: /^Productverkopen/ }).click();
+    await expect(page.getByText('1 – 25 van 2000')).toBeVisible();
+    await page.getByRole('button', { name: 'Omschrijving' }).click();
+    await page.getByRole('button', { name: 'Volgende pagina' }).click();
+    await expect(page.getByText('26 – 50 van 2000')).toBeVisible();
+    const codes = () => page.locator('tbody tr td:first-child').allInnerTexts();
+    const shown = await codes();
+
+    // The table has no menu button: the menu slides in from the edge.
+    await page.locator('ion-menu').evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
+    await page.locator('ion-menu').getByRole('link', { name: 'Informatie' }).click();
+    await expect(page).toHaveURL(/\/info$/);
+    await expect(activePage(page).getByRole('banner').getByText('Informatie')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/totals\/product-sales$/);
+    await expect(activePage(page)).toHaveCount(1);
+    await expect(activePage(page).getByText('26 – 50 van 2000')).toBeVisible();
+    expect(await codes()).toEqual(shown);
+    await expect(activePage(page).locator('th[aria-sort="ascending"]')).toContainText('Omschrijving');
+    expect(await requestsOf(backOffice, 'portalSalesTotals')).toHaveLength(1);
   });
 });

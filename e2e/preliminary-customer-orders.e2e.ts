@@ -1,9 +1,12 @@
 import { Page } from '@playwright/test';
 
 import { shoot, signedIn } from './composed-documents';
-import { USERS, expect, test } from './fixtures';
+import { BackOffice, USERS, expect, test } from './fixtures';
 
 const rows = (page: Page) => page.locator('app-document-list ion-item');
+
+const listRequests = async (backOffice: BackOffice) =>
+  (await backOffice.requests()).filter((r) => r.method === 'preliminaryCustomerOrders');
 
 test.describe('order lists', () => {
   test('the side menu opens the own open orders, highest number first, with the "..." menu', async ({
@@ -14,12 +17,14 @@ test.describe('order lists', () => {
     await page.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.locator('ion-menu').getByRole('link', { name: 'Mijn webbestellingen' }).click();
     await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
+    // The home page stays in the stack beneath.
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
     await expect(page.getByRole('banner').getByText('Webbestellingen')).toBeVisible();
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).nth(0)).toContainText('Monsters beurs');
     await expect(rows(page).nth(0)).toContainText('Wordt bewerkt');
     await expect(rows(page).nth(1)).toContainText('Voorraad showroom');
-    await expect(page.getByRole('button', { name: 'Meer' })).toBeVisible();
+    await expect(page.locator('app-document-page').getByRole('button', { name: 'Meer' })).toBeVisible();
     const asked = (await backOffice.requests()).find((r) => r.method === 'preliminaryCustomerOrders');
     expect(asked?.query).toEqual({ relation: '1000', employee: 'Eva de Vries', outstanding: '1' });
     await shoot(page, 'orders-outstanding');
@@ -43,6 +48,31 @@ test.describe('order lists', () => {
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).nth(0)).toContainText('Verwerkt');
     await shoot(page, 'orders-year');
+  });
+
+  test('coming back from an order to a list does not load it again; a pull does', async ({ page, backOffice }) => {
+    await signedIn(page, USERS.employee);
+    await page.goto('/outstanding-preliminary-customer-orders');
+    await expect(rows(page)).toHaveCount(2);
+    await rows(page).filter({ hasText: 'Voorraad showroom' }).click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/1188$/);
+    await expect(page.getByRole('banner').getByText(/ 1188$/)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(2);
+    expect(await listRequests(backOffice)).toHaveLength(1);
+
+    await page.goto('/preliminary-customer-orders/2026');
+    await expect(rows(page).first()).toBeVisible();
+    const count = await rows(page).count();
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/preliminary-customer-orders\/2026$/);
+    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+    await expect(rows(page)).toHaveCount(count);
+    expect(await listRequests(backOffice)).toHaveLength(2);
   });
 });
 
@@ -87,7 +117,10 @@ test.describe('order detail page', () => {
 });
 
 test.describe('deleting an order', () => {
-  test('"Nee" keeps it; "Ja" deletes it and the list it returns to no longer shows it', async ({ page }) => {
+  test('"Nee" keeps it; "Ja" deletes it and the list it returns to no longer shows it', async ({
+    page,
+    backOffice,
+  }) => {
     await signedIn(page, USERS.employee);
     await page.goto('/outstanding-preliminary-customer-orders');
     await expect(rows(page)).toHaveCount(2);
@@ -106,6 +139,8 @@ test.describe('deleting an order', () => {
     await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
     await expect(rows(page)).toHaveCount(1);
     await expect(page.getByText('Voorraad showroom')).toHaveCount(0);
+    // The row is dropped without asking for the list again.
+    expect(await listRequests(backOffice)).toHaveLength(1);
   });
 
   test('a refused delete stays on the page with "Er is niets verwijderd" and keeps the session', async ({

@@ -184,6 +184,26 @@ test.describe('addresses', () => {
     await expect(row(page, 'Zalencentrum De Leeuwenhof')).toBeVisible();
   });
 
+  test('a save answered without data still loads the list again', async ({ page, backOffice }) => {
+    await signIn(page, USERS.contact);
+    await page.goto('/account/addresses');
+    await expect(row(page, 'Bakkerij Bakker Schalkwijk')).toBeVisible();
+    const lists = async () =>
+      (await requestsOf(backOffice, 'relation', 'GET')).filter((r) => r.query['addresses'] === '1').length;
+    expect(await lists()).toBe(1);
+
+    await page.getByRole('button', { name: 'Adres toevoegen' }).click();
+    await editorField(page, 'Straat en huisnummer').fill('Zijlweg 12');
+    await editorField(page, 'Postcode').fill('2013 DK');
+    await backOffice.fault({ method: 'address', kind: 'nodata', times: 1 });
+    await page.locator('app-address-edit').getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(page.locator('app-address-edit')).toHaveCount(0);
+    await expect.poll(lists).toBe(2);
+    await expect(row(page, 'Bakkerij Bakker Schalkwijk')).toBeVisible();
+    await expect(page.locator('app-addresses').getByText('Zijlweg 12')).toHaveCount(0);
+    expect(await requestsOf(backOffice, 'address', 'PUT')).toHaveLength(1);
+  });
+
   test('the fixed addresses offer no delete, and a non-administrator no changes at all', async ({ page }) => {
     await signIn(page, USERS.contact);
     await page.goto('/account/addresses');
@@ -324,6 +344,21 @@ test.describe('contact persons', () => {
     expect(saved.body).toMatchObject({
       data: { contact: { id: 303, portalApp: { administrator: true, password: 'portaal-3001-303' } } },
     });
+  });
+
+  test('a save answered without data cannot be read: the session ends with the connection alert', async ({
+    page,
+    backOffice,
+  }) => {
+    await signIn(page, USERS.contact);
+    await page.goto('/account/contacts/303');
+    await page.locator('app-contact-detail').getByText('Beheerder', { exact: true }).click();
+    await backOffice.fault({ method: 'contact', kind: 'nodata', times: 1 });
+    await page.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Er is een verbindingsfout opgetreden');
+    await expect(alert).toContainText('UnreadableReplyError');
+    await expect(page).toHaveURL(/\/auth$/);
   });
 
   test('a contact person without rights for this user is shown read-only', async ({ page }) => {

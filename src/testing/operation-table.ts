@@ -15,6 +15,8 @@ export interface Operation<S> {
   body: unknown;
   reply: object;
   result: (value: unknown) => void;
+  /** What a reply without `data` gives, as the operation's own rules say. */
+  withoutData: 'no result' | 'fails';
   /** Left out of the shared road's cases, e.g. a second address of the same operation. */
   skipRoad?: boolean;
 }
@@ -47,6 +49,7 @@ export function describeOperations<S>(title: string, user: User, operations: Ope
     describe(`${title}: ${operation.name}`, () => {
       itFollowsTheRoad({
         service: operation.service,
+        withoutData: operation.withoutData,
         call: () => operation.call(services()),
         address: operation.address,
         verb: operation.verb,

@@ -110,13 +110,19 @@ export interface RoadCase<S> {
   providers?: (Provider | EnvironmentProviders)[];
   /** What the operation gives for "no result"; null unless said. */
   noResult?: unknown;
+  /**
+   * What a reply without `data` (neither `data` nor `error`, or a null `data`) gives: "no result",
+   * silently, or a failure like a failed request, as the operation's own rules say.
+   */
+  withoutData: 'no result' | 'fails';
   /** Whether an `error` reply leaves the session alone (a refused delete). */
   keepsSessionOnError?: boolean;
 }
 
 /**
  * The outcomes every operation shares through the request road: an `error` reply, a failed request,
- * a reply without `data`, a `data` that is no object, and nobody signed in. Call it inside a `describe`.
+ * a `data` that is no object and nobody signed in; and what a reply without `data` gives, which each
+ * operation states. Call it inside a `describe`.
  */
 export function itFollowsTheRoad<S>(road: RoadCase<S>): void {
   const verb = road.verb ?? 'GET';
@@ -145,14 +151,23 @@ export function itFollowsTheRoad<S>(road: RoadCase<S>): void {
       },
     );
 
-    it.each([
+    const withoutData = [
       ['neither data nor error', {}],
       ['a null data', { data: null }],
-    ])('gives no result for a reply with %s, session kept', async (_case, reply) => {
-      const handler = vi.spyOn(bed.auth, 'handleErrorAPI');
-      expect(await answer(reply)).toEqual(noResult);
-      expect(handler).not.toHaveBeenCalled();
-    });
+    ] as const;
+    if (road.withoutData === 'fails') {
+      it.each(withoutData)('cannot read a reply with %s: it fails, session kept', async (_case, reply) => {
+        const handler = vi.spyOn(bed.auth, 'handleErrorAPI');
+        await expect(answer(reply)).rejects.toBeInstanceOf(UnreadableReplyError);
+        expect(handler).not.toHaveBeenCalled();
+      });
+    } else {
+      it.each(withoutData)('gives no result for a reply with %s, session kept', async (_case, reply) => {
+        const handler = vi.spyOn(bed.auth, 'handleErrorAPI');
+        expect(await answer(reply)).toEqual(noResult);
+        expect(handler).not.toHaveBeenCalled();
+      });
+    }
 
     it.each([
       ['a failed request', '', { status: 502, statusText: 'Bad Gateway' }, HttpErrorResponse],

@@ -64,6 +64,7 @@ describe('AccountService', () => {
 
   itFollowsTheRoad({
     service: AccountService,
+    withoutData: 'no result',
     call: (service) => service.fetchPageItems(),
     address: ADDRESS,
     user: makeUser({ relation: 4242 }),

@@ -53,6 +53,7 @@ describe('ApiSpoolerService', () => {
 describe('ApiSpoolerService, placing a job', () => {
   itFollowsTheRoad({
     service: ApiSpoolerService,
+    withoutData: 'no result',
     call: (service) => service.acceptSpoolerJob(JOB),
     address: ADDRESS,
     verb: 'PUT',

@@ -61,6 +61,7 @@ describe('ProductImageService', () => {
 describe('ProductImageService, a product picture', () => {
   itFollowsTheRoad({
     service: ProductImageService,
+    withoutData: 'no result',
     call: (service) => service.fetchProductImage('BR-100'),
     address: `${BASE}/BR-100${QUERY}`,
     user: USER,

@@ -8,6 +8,7 @@ import { buildAddress } from '../shared/back-office/address';
 import { failureParts } from '../shared/back-office/failure';
 import { ApiError, UnreadableReplyError, isObject, textOf } from '../shared/back-office/reply';
 import { BackOfficeSession } from '../shared/back-office/session';
+import { DeletedDocuments } from '../shared/composed-documents/deleted-documents';
 import { APP_ID } from '../shared/constants';
 import { AUTH_TEXTS, LOGIN_TEXTS } from './auth.texts';
 import { LoginData } from './login.model';
@@ -32,6 +33,7 @@ export class AuthService implements BackOfficeSession {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly loadings = inject(LoadingController);
+  private readonly deletedDocuments = inject(DeletedDocuments);
 
   private readonly current = new BehaviorSubject<User | null>(null);
   /** Set while a failure handler ends the session, until a session starts again. */
@@ -213,6 +215,7 @@ export class AuthService implements BackOfficeSession {
   /** Every road that ends a session clears the published and the stored session together. */
   private purge(): void {
     this.current.next(null);
+    this.deletedDocuments.clear();
     void this.store.remove(AUTH_DATA);
   }
 

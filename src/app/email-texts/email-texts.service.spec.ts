@@ -58,6 +58,7 @@ describe('EmailTextsService', () => {
 describe('EmailTextsService, the texts of an activity', () => {
   itFollowsTheRoad({
     service: EmailTextsService,
+    withoutData: 'no result',
     call: (service) => service.fetchEmailTexts(P_DEBNOTE),
     address: `${BASE}/87`,
   });

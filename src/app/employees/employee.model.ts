@@ -1,4 +1,4 @@
-import { Wrapped, recordsSkippingMissing, textOf, wholeNumberOrNull } from '../shared/back-office/reply';
+import { Wrapped, isTrue, recordsSkippingMissing, textOf, wholeNumberOrNull } from '../shared/back-office/reply';
 
 /** One employee of the back office as a choice in an editor. */
 export class EmployeeItem {
@@ -28,7 +28,7 @@ export interface EmployeesData {
 export function readEmployees(data: unknown): EmployeeItem[] {
   return recordsSkippingMissing(data, 'employees', 'employee').flatMap((employee) => {
     const id = wholeNumberOrNull(employee['id']);
-    return employee['active'] === true && id !== null && id > 0
+    return isTrue(employee['active']) && id !== null && id > 0
       ? [
           new EmployeeItem(
             id,

@@ -60,6 +60,7 @@ describe('EmployeesService', () => {
 describe('EmployeesService, the active employees', () => {
   itFollowsTheRoad({
     service: EmployeesService,
+    withoutData: 'no result',
     call: (service) => service.fetchEmployees(),
     address: ADDRESS,
   });

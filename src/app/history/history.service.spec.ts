@@ -59,6 +59,7 @@ describe('HistoryService', () => {
 
   itFollowsTheRoad({
     service: HistoryService,
+    withoutData: 'no result',
     call: (service) => service.fetchPageItems(),
     address: ADDRESS,
     user: makeUser({ relation: 5005, year: 2023 }),

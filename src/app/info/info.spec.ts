@@ -168,6 +168,7 @@ describe('InfoService', () => {
 describe('InfoService, the versions', () => {
   itFollowsTheRoad({
     service: InfoService,
+    withoutData: 'no result',
     call: (service) => service.fetchInfo(),
     address: VERSION,
     providers: [{ provide: Platform, useValue: PLATFORM }],

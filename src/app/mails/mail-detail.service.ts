@@ -6,6 +6,7 @@ import { SessionKey } from '../shared/back-office/address';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { MailKeys, MailObject, readMail } from './mail.model';
 
+/** An e-mail reply without `data`, to a load or a save, cannot be read; one whose `data` has no e-mail gives none. */
 @Injectable({ providedIn: 'root' })
 export class MailDetailService {
   private readonly backOffice = inject(BackOfficeService);
@@ -14,7 +15,7 @@ export class MailDetailService {
   fetchMail(computer: number, relation: string, entry: string): Observable<MailObject | null> {
     const keys: MailKeys = { computer, relation, entry };
     return this.backOffice
-      .send({ method: 'email', params: ['0', computer, relation, entry] })
+      .send({ method: 'email', params: ['0', computer, relation, entry], requiresData: true })
       .pipe(map((data) => (data ? readMail(data, keys) : null)));
   }
 
@@ -28,6 +29,7 @@ export class MailDetailService {
         method: 'email',
         params: [SessionKey.id, keys.computer, keys.relation, keys.entry],
         body: { data: { email: { mailCategory: category } } },
+        requiresData: true,
       })
       .pipe(map((data) => (data ? readMail(data, keys) : null)));
   }

@@ -43,6 +43,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchMails(0)',
     service: MailsService,
+    withoutData: 'fails',
     call: (s) => s.mails.fetchMails(0),
     verb: 'GET',
     address: `${REST}/outstandingEmails/k3y/0?relation=3001`,
@@ -53,6 +54,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchMails(2023)',
     service: MailsService,
+    withoutData: 'fails',
     call: (s) => s.mails.fetchMails(2023),
     verb: 'GET',
     address: `${REST}/emails/k3y/0/20230101/20231231?relation=3001`,
@@ -63,6 +65,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchMail',
     service: MailDetailService,
+    withoutData: 'fails',
     call: (s) => s.detail.fetchMail(7, '3001', 'E/1'),
     verb: 'GET',
     address: `${REST}/email/k3y/0/7/3001/E%2F1`,
@@ -73,6 +76,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'updateMail',
     service: MailDetailService,
+    withoutData: 'fails',
     call: (s) => s.detail.updateMail(moved(EMAIL)),
     verb: 'POST',
     address: `${REST}/email/k3y/301/7/3001/E%2F1`,
@@ -83,6 +87,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'updateMail of an e-mail whose reply lacked its keys',
     service: MailDetailService,
+    withoutData: 'fails',
     call: (s) =>
       s.detail.updateMail(
         moved({ ...EMAIL, relation: undefined, computer: undefined }, { computer: 12, relation: '3001', entry: 'E/1' }),
@@ -97,6 +102,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchMailCategories',
     service: MailCategoriesService,
+    withoutData: 'no result',
     call: (s) => s.categories.fetchMailCategories(),
     verb: 'GET',
     address: `${REST}/emailCategories/k3y/?`,

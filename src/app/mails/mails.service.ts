@@ -6,6 +6,7 @@ import { RELATION_QUERY } from '../shared/back-office/address';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { MailItems, readMailItems } from './mail.model';
 
+/** A list reply without `data` cannot be read. */
 @Injectable({ providedIn: 'root' })
 export class MailsService {
   private readonly backOffice = inject(BackOfficeService);
@@ -17,7 +18,7 @@ export class MailsService {
         ? { method: 'outstandingEmails', params: ['0'] }
         : { method: 'emails', params: ['0', `${year}0101`, `${year}1231`] };
     return this.backOffice
-      .send({ ...request, query: [RELATION_QUERY] })
+      .send({ ...request, query: [RELATION_QUERY], requiresData: true })
       .pipe(map((data) => (data ? readMailItems(data) : null)));
   }
 }

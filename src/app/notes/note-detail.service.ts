@@ -5,13 +5,16 @@ import { Observable, map, of } from 'rxjs';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { NoteObject, noteBody, readNote } from './note.model';
 
+/** A note reply without `data` cannot be read; one whose `data` has no note gives none. */
 @Injectable({ providedIn: 'root' })
 export class NoteDetailService {
   private readonly backOffice = inject(BackOfficeService);
 
   /** The note with this key ("empty" for the template of a new one), or null for no result. */
   fetchNote(id: string): Observable<NoteObject | null> {
-    return this.backOffice.send({ method: 'note', params: [id] }).pipe(map((data) => (data ? readNote(data) : null)));
+    return this.backOffice
+      .send({ method: 'note', params: [id], requiresData: true })
+      .pipe(map((data) => (data ? readNote(data) : null)));
   }
 
   /** Stores the note under its key ("empty" creates it) and gives the note as stored. */
@@ -26,6 +29,7 @@ export class NoteDetailService {
         method: 'note',
         params: [note.id],
         bodyFor: (user) => ({ data: { note: noteBody(note, user.relation) } }),
+        requiresData: true,
       })
       .pipe(map((data) => (data ? readNote(data) : null)));
   }

@@ -59,6 +59,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchNotes(0)',
     service: NotesService,
+    withoutData: 'no result',
     call: (s) => s.notes.fetchNotes(0),
     verb: 'GET',
     address: `${REST}/outstandingNotesRelation/k3y/3001`,
@@ -69,6 +70,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchNotes(2023)',
     service: NotesService,
+    withoutData: 'no result',
     call: (s) => s.notes.fetchNotes(2023),
     verb: 'GET',
     address: `${REST}/notesRelation/k3y/3001/20230101/20231231`,
@@ -79,6 +81,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchNote("empty")',
     service: NoteDetailService,
+    withoutData: 'fails',
     call: (s) => s.detail.fetchNote('empty'),
     verb: 'GET',
     address: `${REST}/note/k3y/empty`,
@@ -90,6 +93,7 @@ const operations: Operation<Services>[] = [
     name: 'fetchNote with a key that looks like a session word',
     skipRoad: true,
     service: NoteDetailService,
+    withoutData: 'fails',
     call: (s) => s.detail.fetchNote('relation'),
     verb: 'GET',
     address: `${REST}/note/k3y/relation`,
@@ -100,6 +104,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'updateNote of a stored note',
     service: NoteDetailService,
+    withoutData: 'fails',
     call: (s) => s.detail.updateNote(note(24002)),
     verb: 'POST',
     address: `${REST}/note/k3y/24002`,
@@ -110,6 +115,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'updateNote of a new note',
     service: NoteDetailService,
+    withoutData: 'fails',
     call: (s) => s.detail.updateNote(note('empty')),
     verb: 'POST',
     address: `${REST}/note/k3y/empty`,
@@ -120,6 +126,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchNoteTypes',
     service: NoteTypesService,
+    withoutData: 'no result',
     call: (s) => s.types.fetchNoteTypes(),
     verb: 'GET',
     address: `${REST}/noteTypes/k3y/?`,
@@ -130,6 +137,7 @@ const operations: Operation<Services>[] = [
   {
     name: 'fetchNoteStatuses',
     service: NoteStatusesService,
+    withoutData: 'no result',
     call: (s) => s.statuses.fetchNoteStatuses(),
     verb: 'GET',
     address: `${REST}/noteStatuses/k3y/?`,

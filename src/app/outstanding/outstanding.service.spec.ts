@@ -81,6 +81,7 @@ describe('OutstandingService', () => {
 describe('OutstandingService, page 0', () => {
   itFollowsTheRoad({
     service: OutstandingService,
+    withoutData: 'no result',
     call: (service) => service.fetchPageItems(),
     address: ADDRESS,
     user: makeUser({ relation: 5005 }),

@@ -1,11 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
 import { orderReply } from '../../testing/preliminary-customer-order-replies';
 import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { DeletedDocuments } from '../shared/composed-documents/deleted-documents';
 import { CustomerProductPriceService } from '../shared/products/customer-product-price.service';
 import { ProductLinePrice } from '../shared/products/product.model';
-import { PreliminaryCustomerOrderDetailService } from './preliminary-customer-order-detail.service';
+import { ORDER_METHOD, PreliminaryCustomerOrderDetailService } from './preliminary-customer-order-detail.service';
 import { PreliminaryCustomerOrderObject } from './preliminary-customer-order.model';
 import { parseData } from './preliminary-customer-order.wire';
 import {
@@ -113,6 +115,27 @@ describe('PreliminaryCustomerOrderDetailService', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a real delete drops its row', { deleted: true }, ['24017']],
+    ['a refused delete keeps it', { deleted: false }, ['24017', '9']],
+  ])('for the lists left standing, %s', async (_case, reply, left) => {
+    const rows = [{ number: '24017' }, { number: '9' }];
+    const deletes = TestBed.inject(DeletedDocuments);
+    await answerRequest(
+      bed.http,
+      bed.service.cancelPreliminaryCustomerOrder(9),
+      `${ROOT}/preliminaryCustomerOrder/k3y/9`,
+      reply,
+      { verb: 'DELETE' },
+    );
+    expect(deletes.without(ORDER_METHOD, rows).map((row) => row.number)).toEqual(left);
+    // A session that ends forgets them.
+    const done = bed.auth.logout();
+    bed.http.match(() => true).forEach((request) => request.flush({}));
+    await done;
+    expect(deletes.without(ORDER_METHOD, rows)).toHaveLength(2);
+  });
+
   it('does not change the record it saves', async () => {
     const record = order();
     const before = JSON.stringify(record);
@@ -130,6 +153,7 @@ describe('PreliminaryCustomerOrderDetailService', () => {
 describe('PreliminaryCustomerOrderDetailService on the road', () => {
   itFollowsTheRoad({
     service: PreliminaryCustomerOrderDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchPreliminaryCustomerOrder(812),
     address: `${ROOT}/preliminaryCustomerOrder/k3y/812?relation=3001`,
     user: USER,
@@ -139,6 +163,7 @@ describe('PreliminaryCustomerOrderDetailService on the road', () => {
 describe('PreliminaryCustomerOrderDetailService on the road, saving', () => {
   itFollowsTheRoad({
     service: PreliminaryCustomerOrderDetailService,
+    withoutData: 'no result',
     call: (s) => s.updatePreliminaryCustomerOrder('empty', order()),
     address: `${ROOT}/preliminaryCustomerOrder/k3y`,
     verb: 'PUT',
@@ -200,6 +225,7 @@ describe('the list by year', () => {
 describe('PreliminaryCustomerOrdersService on the road', () => {
   itFollowsTheRoad({
     service: PreliminaryCustomerOrdersService,
+    withoutData: 'no result',
     call: (s) => s.fetchPreliminaryCustomerOrders(2025),
     address: `${ROOT}/preliminaryCustomerOrders/k3y/-1?relation=3001&fromDate=20250101&toDate=20251231`,
     user: USER,

@@ -12,10 +12,13 @@ import { orderBody, parseData } from './preliminary-customer-order.wire';
 /** The key of a new order: it asks for the template and creates the order when stored. */
 export const NEW_ORDER_KEY = NEW_DOCUMENT_KEY;
 
+/** The method of one order, under which its real deletes are noted. */
+export const ORDER_METHOD = 'preliminaryCustomerOrder';
+
 @Injectable({ providedIn: 'root' })
 export class PreliminaryCustomerOrderDetailService {
   private readonly road = new DocumentRoad(inject(AuthService), inject(BackOfficeService), {
-    method: 'preliminaryCustomerOrder',
+    method: ORDER_METHOD,
     read: (data) => parseData(data),
     body: orderBody,
   });

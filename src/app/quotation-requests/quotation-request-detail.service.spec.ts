@@ -149,6 +149,7 @@ describe('QuotationRequestDetailService', () => {
 describe('QuotationRequestDetailService on the road, reading', () => {
   itFollowsTheRoad({
     service: QuotationRequestDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchQuotationRequest('2417'),
     address: `${ROOT}/quotationRequest/k3y/2417?relation=3001`,
     user: USER,
@@ -158,6 +159,7 @@ describe('QuotationRequestDetailService on the road, reading', () => {
 describe('QuotationRequestDetailService on the road, creating', () => {
   itFollowsTheRoad({
     service: QuotationRequestDetailService,
+    withoutData: 'no result',
     call: (s) => s.updateQuotationRequest('empty', request()),
     address: `${ROOT}/quotationRequest/k3y`,
     verb: 'PUT',
@@ -168,6 +170,7 @@ describe('QuotationRequestDetailService on the road, creating', () => {
 describe('QuotationRequestDetailService on the road, deleting', () => {
   itFollowsTheRoad({
     service: QuotationRequestDetailService,
+    withoutData: 'no result',
     call: (s) => s.cancelQuotationRequest('2417'),
     address: `${ROOT}/quotationRequest/k3y/2417`,
     verb: 'DELETE',
@@ -209,6 +212,7 @@ describe('the own open requests', () => {
 describe('the own open requests on the road', () => {
   itFollowsTheRoad({
     service: OutstandingQuotationRequestsService,
+    withoutData: 'no result',
     call: (s) => s.fetchQuotationRequests(),
     address: `${ROOT}/quotationRequests/k3y/-1?relation=3001&contact=Jan%20%26%20Co%20%231&outstanding=1`,
     user: USER,
@@ -236,6 +240,7 @@ describe('the relation requests', () => {
 describe('the relation requests on the road', () => {
   itFollowsTheRoad({
     service: QuotationRequestsService,
+    withoutData: 'no result',
     call: (s) => s.fetchQuotationRequests(2025),
     address: `${ROOT}/quotationRequests/k3y/-1?relation=3001&fromDate=20250101&toDate=20251231`,
     user: USER,

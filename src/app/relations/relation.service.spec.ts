@@ -74,6 +74,7 @@ describe('RelationSearchService and RelationDetailService', () => {
 describe('RelationSearchService.search', () => {
   itFollowsTheRoad({
     service: RelationSearchService,
+    withoutData: 'no result',
     call: (service) => service.search('bak', 127),
     address: `${REST}/relationSearch/k3y/bak?type=127`,
     user: USER,
@@ -83,6 +84,7 @@ describe('RelationSearchService.search', () => {
 describe('RelationDetailService.fetchRelation', () => {
   itFollowsTheRoad({
     service: RelationDetailService,
+    withoutData: 'no result',
     call: (service) => service.fetchRelation(3001),
     address: `${REST}/relation/k3y/3001?contacts=0&webshops=0`,
     user: USER,

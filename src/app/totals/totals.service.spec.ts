@@ -24,5 +24,10 @@ describe('TotalsService', () => {
     http.verify();
   });
 
-  itFollowsTheRoad({ service: TotalsService, call: (service) => service.fetchPageItems(), address: ADDRESS });
+  itFollowsTheRoad({
+    service: TotalsService,
+    withoutData: 'no result',
+    call: (service) => service.fetchPageItems(),
+    address: ADDRESS,
+  });
 });

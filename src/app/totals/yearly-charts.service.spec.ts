@@ -77,9 +77,19 @@ describe('chart services', () => {
 });
 
 describe('SalesService, page 11', () => {
-  itFollowsTheRoad({ service: SalesService, call: (s) => s.fetchSalesItems(), address: ROOT + 11 });
+  itFollowsTheRoad({
+    service: SalesService,
+    withoutData: 'no result',
+    call: (s) => s.fetchSalesItems(),
+    address: ROOT + 11,
+  });
 });
 
 describe('NoteTotalsService, page 12', () => {
-  itFollowsTheRoad({ service: NoteTotalsService, call: (s) => s.fetchNoteTotals(), address: ROOT + 12 });
+  itFollowsTheRoad({
+    service: NoteTotalsService,
+    withoutData: 'no result',
+    call: (s) => s.fetchNoteTotals(),
+    address: ROOT + 12,
+  });
 });

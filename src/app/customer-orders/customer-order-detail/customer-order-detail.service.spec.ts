@@ -128,6 +128,30 @@ describe('CustomerOrderDetailService', () => {
     expect(order?.statusLine).toEqual({ name: 'Deels geleverd', isDone: true, onward: 'Uitgeleverd' });
   });
 
+  it.each([
+    ['a real true', true, true],
+    ['the text "true"', 'true', false],
+    ['the number 1', 1, false],
+    ['the text "false"', 'false', false],
+  ])('counts %s as delivered, expired and a line date only when it is one', async (_case, flag, isSet) => {
+    const order = await answer({
+      'customer order': {
+        ...ORDER,
+        delivery: { hasDate: flag, dateString: '06-01-2027' },
+        orderStatus: { id: 9, name: 'Afgesloten', expired: flag },
+        delivered: flag,
+        lines: [product(4, { delivered: 2, delivery: { deliver: flag, hasDate: flag, dateString: '16-01-2027' } })],
+      },
+    });
+    expect([
+      order?.delivered,
+      order?.status.expired,
+      order?.deliveryDate,
+      order?.customerOrderLines[0].deliveryDate,
+    ]).toEqual(isSet ? [true, true, '06-01-2027', '16-01-2027'] : [false, false, null, null]);
+    expect(order?.statusLine.isDone).toBe(isSet);
+  });
+
   it('gives no order for data without one', async () => {
     expect(await answer({ header: 'x', customerOrder: ORDER })).toBeNull();
   });
@@ -145,6 +169,7 @@ describe('CustomerOrderDetailService', () => {
 describe('CustomerOrderDetailService on the road', () => {
   itFollowsTheRoad({
     service: CustomerOrderDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchCustomerOrder('20272001'),
     address: ADDRESS,
     user,

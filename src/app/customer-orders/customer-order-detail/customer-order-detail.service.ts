@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { isFlagSet, isObject, keyOf, memberOf, numericOrNull, objectIn, textOf } from '../../shared/back-office/reply';
+import { isObject, isTrue, keyOf, memberOf, numericOrNull, objectIn, textOf } from '../../shared/back-office/reply';
 import { readTermName } from '../../shared/back-office/term-name';
 import { productLineFields } from '../../shared/documents/document-line';
 import { personIn, statusIn } from '../../shared/documents/document-reply';
@@ -18,10 +18,12 @@ import {
   CustomerOrderStatus,
 } from '../customer-order.model';
 
+// The flags of one order count only when they are a real `true`: a text or a number is not.
+
 /** A line's date counts only when the line is to be delivered and has one. */
 function lineDeliveryDate(line: Record<string, unknown>): string | null {
   const delivery = memberOf(line, 'delivery');
-  return isObject(delivery) && isFlagSet(delivery['deliver']) && isFlagSet(delivery['hasDate'])
+  return isObject(delivery) && isTrue(delivery['deliver']) && isTrue(delivery['hasDate'])
     ? textOf(delivery['dateString'])
     : null;
 }
@@ -74,9 +76,9 @@ export class CustomerOrderDetailService {
       textOf(order['subject']),
       isObject(reference) ? new CustomerOrderObjectNumber(textOf(reference['name']), textOf(reference['value'])) : null,
       textOf(order['customerOrderDescription']),
-      isFlagSet(delivery['hasDate']) ? textOf(delivery['dateString']) : null,
-      statusIn(order, 'orderStatus', CustomerOrderStatus),
-      isFlagSet(order['delivered']),
+      isTrue(delivery['hasDate']) ? textOf(delivery['dateString']) : null,
+      statusIn(order, 'orderStatus', CustomerOrderStatus, isTrue),
+      isTrue(order['delivered']),
       foldDocumentLines(order['lines'], { product: productLine, text: textLine }),
       textOf(data['header']),
     );

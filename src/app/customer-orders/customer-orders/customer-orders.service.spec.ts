@@ -89,5 +89,11 @@ describe('CustomerOrdersService', () => {
 });
 
 describe('CustomerOrdersService on the road', () => {
-  itFollowsTheRoad({ service: CustomerOrdersService, call: (s) => s.fetchCustomerOrders(0), address: OPEN, user });
+  itFollowsTheRoad({
+    service: CustomerOrdersService,
+    withoutData: 'no result',
+    call: (s) => s.fetchCustomerOrders(0),
+    address: OPEN,
+    user,
+  });
 });

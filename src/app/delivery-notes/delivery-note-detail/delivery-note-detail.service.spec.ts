@@ -117,6 +117,8 @@ describe('DeliveryNoteDetailService', () => {
   it.each([
     ['false', { hasDeliveryDate: false }],
     ['missing', { hasDeliveryDate: undefined }],
+    ['the text "true"', { hasDeliveryDate: 'true' }],
+    ['the number 1', { hasDeliveryDate: 1 }],
   ])('takes no delivery date when the note says it has none (%s), whatever the text', async (_case, more) => {
     const note = await answer({ 'delivery note': { ...NOTE, ...more } });
     expect(note?.deliveryDate).toBeNull();
@@ -155,6 +157,7 @@ describe('DeliveryNoteDetailService', () => {
 describe('DeliveryNoteDetailService on the road', () => {
   itFollowsTheRoad({
     service: DeliveryNoteDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchDeliveryNote('20262600'),
     address: `${BASE}/deliveryNote/k3y/20262600`,
     user,

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { isFlagSet, isObject, keyOf, memberOf, numericOrNull, textOf } from '../../shared/back-office/reply';
+import { isObject, isTrue, keyOf, memberOf, numericOrNull, textOf } from '../../shared/back-office/reply';
 import { readTermName } from '../../shared/back-office/term-name';
 import { personIn } from '../../shared/documents/document-reply';
 import { foldPlainDocumentLines } from '../../shared/documents/fold-document-lines';
@@ -37,8 +37,8 @@ export class DeliveryNoteDetailService {
       personIn(note, 'attn', DeliveryNoteContact),
       personIn(note, 'employee', DeliveryNoteEmployee),
       textOf(note['shipmentDateString']),
-      // A delivery date only counts where the back office says there is one.
-      isFlagSet(note['hasDeliveryDate']) ? textOf(note['deliveryDateString']) : null,
+      // A delivery date only counts where the back office says, with a real true, that there is one.
+      isTrue(note['hasDeliveryDate']) ? textOf(note['deliveryDateString']) : null,
       textOf(note['shippingMethod']),
       textOf(note['shippingType']),
       personIn(note, 'shippedWith', DeliveryNoteContact),

@@ -96,5 +96,11 @@ describe('DeliveryNotesService', () => {
 });
 
 describe('DeliveryNotesService on the road', () => {
-  itFollowsTheRoad({ service: DeliveryNotesService, call: (s) => s.fetchDeliveryNotes(0), address: OPEN, user });
+  itFollowsTheRoad({
+    service: DeliveryNotesService,
+    withoutData: 'no result',
+    call: (s) => s.fetchDeliveryNotes(0),
+    address: OPEN,
+    user,
+  });
 });

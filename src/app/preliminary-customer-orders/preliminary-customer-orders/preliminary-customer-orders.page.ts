@@ -1,9 +1,11 @@
 import { Component, computed, inject } from '@angular/core';
 
 import { signedInUser } from '../../auth/signed-in-user';
+import { DeletedDocuments } from '../../shared/composed-documents/deleted-documents';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { orderRows } from '../order-rows';
+import { ORDER_METHOD } from '../preliminary-customer-order-detail.service';
 import { PreliminaryCustomerOrdersService } from '../preliminary-customer-orders.service';
 import { ORDER_GLYPH } from '../preliminary-customer-orders.texts';
 
@@ -17,7 +19,7 @@ import { ORDER_GLYPH } from '../preliminary-customer-orders.texts';
 export class PreliminaryCustomerOrdersPage {
   private readonly service = inject(PreliminaryCustomerOrdersService);
   private readonly user = signedInUser();
-  private hasEntered = false;
+  private readonly deleted = inject(DeletedDocuments);
 
   readonly glyph = ORDER_GLYPH;
   /** Without a year, and for year 0, the open orders. */
@@ -25,17 +27,13 @@ export class PreliminaryCustomerOrdersPage {
     this.service.fetchPreliminaryCustomerOrders(year ?? 0),
   );
   readonly list = this.loader.record;
+  /** An order deleted on its detail page leaves the list at once; the list is not asked again. */
   readonly rows = computed(() =>
-    orderRows(this.list()?.preliminaryCustomerOrderItems ?? [], this.user()?.prices ?? false),
+    this.deleted.without(
+      ORDER_METHOD,
+      orderRows(this.list()?.preliminaryCustomerOrderItems ?? [], this.user()?.prices ?? false),
+    ),
   );
-
-  // The route loads the first time; each return loads again, so that a deleted order is gone.
-  ionViewWillEnter(): void {
-    if (this.hasEntered) {
-      this.loader.load();
-    }
-    this.hasEntered = true;
-  }
 
   onRefresh(event: RefresherEvent): void {
     this.loader.load(event);

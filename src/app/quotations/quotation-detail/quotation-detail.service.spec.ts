@@ -130,6 +130,7 @@ describe('QuotationDetailService', () => {
 describe('QuotationDetailService on the road', () => {
   itFollowsTheRoad({
     service: QuotationDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchQuotation('20262001'),
     address: `${BASE}/quotation/k3y/20262001`,
     user,

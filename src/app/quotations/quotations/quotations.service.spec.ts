@@ -108,5 +108,11 @@ describe('QuotationsService', () => {
 });
 
 describe('QuotationsService on the road', () => {
-  itFollowsTheRoad({ service: QuotationsService, call: (s) => s.fetchQuotations(0), address: OPEN, user });
+  itFollowsTheRoad({
+    service: QuotationsService,
+    withoutData: 'no result',
+    call: (s) => s.fetchQuotations(0),
+    address: OPEN,
+    user,
+  });
 });

@@ -148,6 +148,7 @@ for (const operation of operations) {
   describe(`AddressService.${operation.name}`, () => {
     itFollowsTheRoad({
       service: AddressService,
+      withoutData: 'no result',
       // Both services share the test bed that the road helper lays out.
       call: (service) => operation.call(TestBed.inject(AddressesService), service),
       address: operation.address,

@@ -7,12 +7,15 @@ import { BackOfficeService } from '../../shared/back-office/back-office.service'
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { ContactObject, contactBody, readContact } from './contact.model';
 
+/** A reply without `data`, to a load or a save, cannot be read; one whose `data` has no contact gives none. */
 @Injectable({ providedIn: 'root' })
 export class ContactDetailService {
   private readonly backOffice = inject(BackOfficeService);
 
   fetchContact(id: number): Observable<ContactObject | null> {
-    return this.read(this.backOffice.send({ method: 'contact', params: [SessionKey.relation, id] }));
+    return this.read(
+      this.backOffice.send({ method: 'contact', params: [SessionKey.relation, id], requiresData: true }),
+    );
   }
 
   /** Stores the active flag, e-mail address, password and rights; gives the stored record, or null. */
@@ -27,6 +30,7 @@ export class ContactDetailService {
         method: 'contact',
         params: [SessionKey.relation, id],
         bodyFor: (user) => contactBody(user.relation, id, contactObject, portal),
+        requiresData: true,
       }),
     );
   }

@@ -28,11 +28,13 @@ interface Operation {
   body: unknown;
   reply: object;
   result: (value: unknown) => void;
+  withoutData: 'no result' | 'fails';
 }
 
 const operations: Operation[] = [
   {
     name: 'fetchContacts',
+    withoutData: 'no result',
     call: (list) => list.fetchContacts(),
     verb: 'GET',
     address: `${REST}/relation/k3y/3005?contacts=1`,
@@ -42,6 +44,7 @@ const operations: Operation[] = [
   },
   {
     name: 'fetchContact',
+    withoutData: 'fails',
     call: (_l, detail) => detail.fetchContact(7),
     verb: 'GET',
     address: `${REST}/contact/k3y/3005/7`,
@@ -51,6 +54,7 @@ const operations: Operation[] = [
   },
   {
     name: 'updateContact',
+    withoutData: 'fails',
     call: (_l, detail) => detail.updateContact(7, withRights),
     verb: 'POST',
     address: `${REST}/contact/k3y/3005/7`,
@@ -108,6 +112,7 @@ for (const operation of operations) {
   describe(`${operation.name}`, () => {
     itFollowsTheRoad({
       service: ContactDetailService,
+      withoutData: operation.withoutData,
       call: (service) => operation.call(TestBed.inject(ContactsService), service),
       address: operation.address,
       verb: operation.verb,

@@ -108,6 +108,7 @@ describe('SalesInvoiceDetailService', () => {
 describe('SalesInvoiceDetailService on the road', () => {
   itFollowsTheRoad({
     service: SalesInvoiceDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchSalesInvoice('20262604'),
     address: `${BASE}/salesInvoice/k3y/20262604`,
     user,

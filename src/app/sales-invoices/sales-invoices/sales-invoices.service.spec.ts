@@ -113,6 +113,7 @@ describe('SalesInvoicesService', () => {
 describe('SalesInvoicesService on the road', () => {
   itFollowsTheRoad({
     service: SalesInvoicesService,
+    withoutData: 'no result',
     call: (s) => s.fetchSalesInvoices(0, 'credit'),
     address: OPEN,
     user,

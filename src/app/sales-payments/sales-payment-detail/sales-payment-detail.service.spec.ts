@@ -89,6 +89,7 @@ describe('SalesPaymentDetailService', () => {
 describe('SalesPaymentDetailService on the road', () => {
   itFollowsTheRoad({
     service: SalesPaymentDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchSalesPayment('17', 0, 2),
     address: ADDRESS,
     user,

@@ -114,5 +114,11 @@ describe('SalesPaymentsService', () => {
 });
 
 describe('SalesPaymentsService on the road', () => {
-  itFollowsTheRoad({ service: SalesPaymentsService, call: (s) => s.fetchSalesPayments(2023), address: YEAR, user });
+  itFollowsTheRoad({
+    service: SalesPaymentsService,
+    withoutData: 'no result',
+    call: (s) => s.fetchSalesPayments(2023),
+    address: YEAR,
+    user,
+  });
 });

@@ -48,6 +48,7 @@ describe('BackOfficeService', () => {
 describe('BackOfficeService, a plain request', () => {
   itFollowsTheRoad({
     service: BackOfficeService,
+    withoutData: 'no result',
     call: (service) => service.send({ method: 'm' }),
     address: `${BASE}/m/k3y`,
   });
@@ -56,10 +57,20 @@ describe('BackOfficeService, a plain request', () => {
 describe('BackOfficeService, a request that keeps the session on an error reply', () => {
   itFollowsTheRoad({
     service: BackOfficeService,
+    withoutData: 'no result',
     call: (service) => service.send({ verb: 'DELETE', method: 'note', params: ['7'], keepSessionOnError: true }),
     address: `${BASE}/note/k3y/7`,
     verb: 'DELETE',
     keepsSessionOnError: true,
+  });
+});
+
+describe('BackOfficeService, a request whose reply must hold data', () => {
+  itFollowsTheRoad({
+    service: BackOfficeService,
+    withoutData: 'fails',
+    call: (service) => service.send({ method: 'm', requiresData: true }),
+    address: `${BASE}/m/k3y`,
   });
 });
 

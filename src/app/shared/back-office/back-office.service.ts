@@ -19,6 +19,8 @@ export interface BackOfficeRequest {
   bodyFor?: (user: Addressable) => unknown;
   /** An `error` reply gives "no result" and leaves the session alone (a refused delete). */
   keepSessionOnError?: boolean;
+  /** A reply without `data` cannot be read and fails like a failed request, rather than giving "no result". */
+  requiresData?: boolean;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -29,8 +31,8 @@ export class BackOfficeService {
   /**
    * Sends one request with the current user's address and gives exactly one value: the
    * reply's `data`, or null for no result (no user, an unsendable address, an `error`
-   * reply, which goes to `handleErrorAPI`, or a reply without `data`). A failed or
-   * unreadable request fails the stream, untouched, for the caller's `handleErrorHttp`.
+   * reply, which goes to `handleErrorAPI`, or a reply without `data` unless the request requires
+   * one). A failed or unreadable request fails the stream, untouched, for the caller's `handleErrorHttp`.
    */
   send(request: BackOfficeRequest): Observable<Record<string, unknown> | null> {
     return this.session.currentUser().pipe(switchMap((user) => this.sendAs(user, request)));
@@ -57,7 +59,7 @@ export class BackOfficeService {
 
   private sendAs(user: Addressable | null, request: BackOfficeRequest): Observable<Record<string, unknown> | null> {
     const reply = this.exchange(user, request);
-    return reply ? reply.pipe(map((envelope) => this.read(envelope, request.keepSessionOnError === true))) : of(null);
+    return reply ? reply.pipe(map((envelope) => this.read(envelope, request))) : of(null);
   }
 
   /** The reply's envelope, or null when there is nothing that may be sent. */
@@ -79,16 +81,19 @@ export class BackOfficeService {
     );
   }
 
-  private read(reply: Record<string, unknown>, keepSessionOnError: boolean): Record<string, unknown> | null {
+  private read(reply: Record<string, unknown>, request: BackOfficeRequest): Record<string, unknown> | null {
     const error = reply['error'];
     if (error) {
-      if (!keepSessionOnError) {
+      if (request.keepSessionOnError !== true) {
         this.session.handleErrorAPI(isObject(error) ? (error as ApiError) : {});
       }
       return null;
     }
     const data = reply['data'];
     if (data === undefined || data === null) {
+      if (request.requiresData === true) {
+        throw new UnreadableReplyError();
+      }
       return null;
     }
     if (!isObject(data)) {

@@ -96,6 +96,11 @@ export function isFlagSet(value: unknown): boolean {
   );
 }
 
+/** A flag that counts only as a real `true`: a text such as "true" or a number is not true. */
+export function isTrue(value: unknown): boolean {
+  return value === true;
+}
+
 /** The elements of a list member: missing or null is an empty list, anything but an array is unreadable. */
 function elementsOf(container: unknown, list: string): unknown[] {
   if (!isObject(container)) {

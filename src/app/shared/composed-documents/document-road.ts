@@ -1,11 +1,13 @@
 // The requests of one order or quotation request: read (also the template "empty"), create with a
 // PUT, change with a POST, delete. The kinds differ only in method, reader and body.
-import { Observable, map, of, switchMap } from 'rxjs';
+import { inject } from '@angular/core';
+import { Observable, map, of, switchMap, tap } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
 import { Addressable } from '../back-office/address';
 import { BackOfficeService } from '../back-office/back-office.service';
 import { BackOfficeKey, keyText } from '../back-office/reply';
+import { DeletedDocuments } from './deleted-documents';
 
 /** The key of a new document: it asks for the template and creates the document when stored. */
 export const NEW_DOCUMENT_KEY = 'empty';
@@ -17,6 +19,8 @@ export interface DocumentWire<T> {
 }
 
 export class DocumentRoad<T> {
+  private readonly deleted = inject(DeletedDocuments);
+
   constructor(
     private readonly auth: AuthService,
     private readonly backOffice: BackOfficeService,
@@ -52,8 +56,13 @@ export class DocumentRoad<T> {
       .pipe(map((data) => this.wire.read(data)));
   }
 
-  /** True when the back office deleted it; a refusal (an `error` reply) keeps the session. */
+  /**
+   * True when the back office deleted it; a refusal (an `error` reply) keeps the session. A real
+   * delete is noted, so that the lists left standing drop its row.
+   */
   cancel(id: BackOfficeKey): Observable<boolean> {
-    return this.backOffice.remove({ method: this.wire.method, params: [keyText(id)] });
+    return this.backOffice
+      .remove({ method: this.wire.method, params: [keyText(id)] })
+      .pipe(tap((deleted) => deleted && this.deleted.note(this.wire.method, id)));
   }
 }

@@ -7,12 +7,16 @@ export function personIn<P>(record: Record<string, unknown>, member: string, mak
   return isObject(person) ? new make(textOf(person['name'])) : null;
 }
 
-/** The document's status {`id`, `name`, `expired`}, a member the reply must hold. */
+/**
+ * The document's status {`id`, `name`, `expired`}, a member the reply must hold; `expired` is read
+ * by the kind's own flag rule, as a set flag unless it says otherwise.
+ */
 export function statusIn<S>(
   record: Record<string, unknown>,
   member: string,
   make: new (id: BackOfficeKey, name: string, expired: boolean) => S,
+  isExpired: (value: unknown) => boolean = isFlagSet,
 ): S {
   const status = objectIn(record, member);
-  return new make(keyOf(status['id']), textOf(status['name']), isFlagSet(status['expired']));
+  return new make(keyOf(status['id']), textOf(status['name']), isExpired(status['expired']));
 }

@@ -31,6 +31,14 @@ export class SubmitRunner {
     });
   }
 
+  /**
+   * A save after which the page acts on every reply, also one that holds no record (it loads its
+   * list again to show what the back office holds); a failed request does nothing more.
+   */
+  saveThen<T>(request: () => Observable<T | null>, onAnswered: (stored: T | null) => void): boolean {
+    return this.run(request, onAnswered);
+  }
+
   /** A delete: one that the back office refused says so, and the page stays. */
   remove(request: () => Observable<boolean | null>, onDeleted: () => void): boolean {
     return this.run(request, (deleted) => {

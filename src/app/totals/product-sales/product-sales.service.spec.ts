@@ -80,6 +80,7 @@ describe('ProductSalesService', () => {
 
   itFollowsTheRoad({
     service: ProductSalesService,
+    withoutData: 'no result',
     call: (service) => service.fetchProductSales(),
     address: ROOT + '/3001/0/0/0',
   });

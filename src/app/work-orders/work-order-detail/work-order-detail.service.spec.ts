@@ -295,6 +295,7 @@ describe('WorkOrderDetailService', () => {
 describe('WorkOrderDetailService, every operation', () => {
   itFollowsTheRoad({
     service: WorkOrderDetailService,
+    withoutData: 'no result',
     call: (s) => s.fetchWorkOrder('24017'),
     address: `${BASE}/24017`,
   });

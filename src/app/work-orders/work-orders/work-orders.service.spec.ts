@@ -120,5 +120,10 @@ describe('WorkOrdersService', () => {
 });
 
 describe('WorkOrdersService, every operation', () => {
-  itFollowsTheRoad({ service: WorkOrdersService, call: (s) => s.fetchWorkOrders(0), address: OPEN });
+  itFollowsTheRoad({
+    service: WorkOrdersService,
+    withoutData: 'no result',
+    call: (s) => s.fetchWorkOrders(0),
+    address: OPEN,
+  });
 });

@@ -96,7 +96,7 @@ export class AddressesPage {
     return this.loader.record()?.addressItems.find((item) => item.id === id);
   }
 
-  /** The editor works on a copy; the list shows what the back office holds after the save. */
+  /** The editor works on a copy; after every answered save the list shows what the back office holds. */
   private async openEditor(
     item: AddressItem,
     store: (edited: AddressItem) => ReturnType<AddressService['updateAddress']>,
@@ -117,7 +117,7 @@ export class AddressesPage {
       await modal.present();
       const { data, role } = await modal.onDidDismiss<{ addressItem: AddressItem }>();
       if (role === 'submit' && data) {
-        this.submit.save(
+        this.submit.saveThen(
           () => store(data.addressItem),
           () => this.loader.load(),
         );
