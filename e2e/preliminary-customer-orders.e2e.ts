@@ -50,7 +50,7 @@ test.describe('order lists', () => {
     await shoot(page, 'orders-year');
   });
 
-  test('coming back from an order to a list does not load it again; a pull does', async ({ page, backOffice }) => {
+  test('coming back from an order to a list does not load it again', async ({ page, backOffice }) => {
     await signedIn(page, USERS.employee);
     await page.goto('/outstanding-preliminary-customer-orders');
     await expect(rows(page)).toHaveCount(2);
