@@ -10,6 +10,8 @@ export const PRODUCT_TEXTS = {
   quantities: 'Aantallen',
   pickProduct: 'Selecteer een artikel',
   quantityPrefix: 'Aantal ',
+  /** Under a quantity field whose text is no number. */
+  noNumber: 'Geen geldig aantal: alleen cijfers, met een komma of punt',
   searchPlaceholder: 'Zoek een artikel...',
   scan: 'Scannen',
   scanUnavailable: 'Scannen is op dit apparaat niet beschikbaar',
