@@ -20,7 +20,7 @@ import { NoteObject, NoteStatus, NoteType } from '../note.model';
 import { noteEditorTitle } from '../note-title';
 import { NOTE_EDIT_TEXTS } from '../notes.texts';
 import { stampText } from './date-time-picker/date-time-format';
-import { emailAddressValidator } from './email-address';
+import { emailAddressValidator } from '../../shared/forms/email-address';
 
 export const NOTE_LIMITS = { contactName: 40, contactEmail: 72, subject: 90, outcome: 90 } as const;
 
