@@ -179,6 +179,12 @@ test.describe('line editor and product search', () => {
     await quantity.fill('14');
     await expect(line.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
     await expect(save).toBeDisabled();
+    // Red while the quantity breaks its rule, also while the field has the focus.
+    await expect(quantity).toBeFocused();
+    await expect(line.locator('ion-input[inputmode="decimal"] .label-text-wrapper')).toHaveCSS(
+      'color',
+      'rgb(211, 47, 47)',
+    );
     await shoot(page, 'line-editor-blocked');
     for (let i = 0; i < 3; i++) {
       await line.getByRole('button', { name: 'Meer' }).click();
