@@ -24,7 +24,10 @@ const CONTACTS = new ContactList(
   '',
 );
 
-function record(order: Record<string, unknown> = {}, data: Record<string, unknown> = {}): PreliminaryCustomerOrderObject {
+function record(
+  order: Record<string, unknown> = {},
+  data: Record<string, unknown> = {},
+): PreliminaryCustomerOrderObject {
   const read = parseData(orderReply(order, data));
   if (!read) {
     throw new Error('no record');
@@ -116,7 +119,11 @@ describe('PreliminaryCustomerOrderEditComponent', () => {
     expect(body['contact']).toEqual({ newContact: false, name: null });
     expect(body['signature']).toEqual({ newContact: false, name: 'Jan Bakker', email: undefined, contents: '' });
     expect(body['subAddress']['name2']).toBeUndefined();
-    expect(JSON.parse(JSON.stringify(body['signature']))).toEqual({ newContact: false, name: 'Jan Bakker', contents: '' });
+    expect(JSON.parse(JSON.stringify(body['signature']))).toEqual({
+      newContact: false,
+      name: 'Jan Bakker',
+      contents: '',
+    });
   });
 
   it('writes what the user typed, picked or flipped to', async () => {

@@ -1,4 +1,12 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, HostListener, output, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostListener,
+  output,
+  viewChild,
+} from '@angular/core';
 
 export const PAD_WIDTH = 320;
 export const PAD_HEIGHT = 160;

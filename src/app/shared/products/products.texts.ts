@@ -14,7 +14,8 @@ export const PRODUCT_TEXTS = {
   noNumber: 'Geen geldig aantal: alleen cijfers, met een komma of punt',
   searchPlaceholder: 'Zoek een artikel...',
   scan: 'Scannen',
-  scanUnavailable: 'Scannen is op dit apparaat niet beschikbaar. Scan met de camera in de app op uw telefoon of tablet, of typ de code in.',
+  scanUnavailable:
+    'Scannen is op dit apparaat niet beschikbaar. Scan met de camera in de app op uw telefoon of tablet, of typ de code in.',
   close: 'Sluiten',
   save: 'Opslaan',
   search: 'Zoeken',
