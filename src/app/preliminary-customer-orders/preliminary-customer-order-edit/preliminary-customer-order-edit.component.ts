@@ -12,7 +12,7 @@ import { ContactChoice } from '../../shared/composed-documents/contact-choice/co
 import { contactPersons } from '../../shared/composed-documents/contact-persons';
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
-import { emailAddressValidator } from '../../shared/forms/email-address';
+import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
 import { SHARED_TEXTS } from '../../shared/texts';
 import { lineEditing } from '../../shared/products/line-editing';
@@ -98,10 +98,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     remarks: text(''),
     signer: this.signer.chosen,
     signerName: this.signer.typed,
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.maxLength(EMAIL_MAX), emailAddressValidator],
-    }),
+    email: emailAddressControl(EMAIL_MAX),
     finalize: new FormControl(false, { nonNullable: true }),
     sendEmail: new FormControl(false, { nonNullable: true }),
   });

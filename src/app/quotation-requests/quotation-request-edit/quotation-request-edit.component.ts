@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
 import { keyText } from '../../shared/back-office/reply';
@@ -7,7 +7,7 @@ import { contactPersons } from '../../shared/composed-documents/contact-persons'
 import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
-import { emailAddressValidator } from '../../shared/forms/email-address';
+import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
 import { formState } from '../../shared/page/form-state';
 import { SHARED_TEXTS } from '../../shared/texts';
@@ -57,10 +57,7 @@ export class QuotationRequestEditComponent implements OnInit {
     remarks: text(),
     submitter: this.submitter.chosen,
     submitterName: this.submitter.typed,
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.maxLength(EMAIL_MAX), emailAddressValidator],
-    }),
+    email: emailAddressControl(EMAIL_MAX),
     finalize: new FormControl(false, { nonNullable: true }),
     sendEmail: new FormControl(false, { nonNullable: true }),
   });

@@ -1,4 +1,4 @@
-import { AbstractControl, ValidationErrors } from '@angular/forms';
+import { AbstractControl, FormControl, ValidationErrors, Validators } from '@angular/forms';
 
 /**
  * One e-mail address typed by the user, for sending a record: empty, or a text with an "@" and
@@ -11,4 +11,12 @@ export function emailAddressValidator(control: AbstractControl<string | null>): 
     return null;
   }
   return /[\r\n;,]/.test(value) || !value.includes('@') ? { emailAddress: true } : null;
+}
+
+/** The field of one such address, at most `maxLength` characters, as every editor that sends by e-mail has it. */
+export function emailAddressControl(maxLength: number): FormControl<string> {
+  return new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.maxLength(maxLength), emailAddressValidator],
+  });
 }
