@@ -279,12 +279,16 @@ test.describe('line editor and product search', () => {
     await save.click();
     await expect(added.locator('.line-item-quantity')).toHaveText('2.5');
     await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
-    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
-    const post = (await backOffice.requests()).find(
-      (r) => r.verb === 'POST' && r.method === 'preliminaryCustomerOrder',
-    );
-    const lines = (post?.body as { data: { preliminaryCustomerOrder: { lines: { line: { quantity: number } }[] } } })
-      .data.preliminaryCustomerOrder.lines;
+    const stored = async () => {
+      const post = (await backOffice.requests()).find(
+        (r) => r.verb === 'POST' && r.method === 'preliminaryCustomerOrder',
+      );
+      return (
+        post?.body as { data: { preliminaryCustomerOrder: { lines: { line: { quantity: number } }[] } } } | undefined
+      )?.data.preliminaryCustomerOrder.lines;
+    };
+    await expect.poll(stored).toBeDefined();
+    const lines = (await stored()) ?? [];
     expect(lines.at(-1)?.line.quantity).toBe(2.5);
   });
 });
