@@ -65,6 +65,44 @@ test.describe('order editor', () => {
   });
 });
 
+test.describe('names and e-mail', () => {
+  test("a user who may not choose from the list types both names; the signer's e-mail is checked", async ({
+    page,
+    backOffice,
+  }) => {
+    await signedIn(page, USERS.group);
+    const editor = await newDocument(page, '/outstanding-preliminary-customer-orders', 'Nieuwe bestelling');
+    await editor.getByRole('button', { name: 'Besteld door vrij invullen' }).click();
+    await editor.getByRole('textbox', { name: 'Besteld door' }).fill('Karel Voorbeeld van der Heijden-Bakker 123');
+    await expect(editor.getByRole('textbox', { name: 'Besteld door' })).toHaveValue(
+      'Karel Voorbeeld van der Heijden-Bakker 1',
+    );
+    await editor.getByRole('button', { name: 'Contactpersoon vrij invullen' }).click();
+    await editor.getByRole('textbox', { name: 'Contactpersoon' }).fill('Karel Voorbeeld');
+    const email = editor.getByRole('textbox', { name: 'E-mailadres' });
+    const save = editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
+    for (const wrong of [
+      'karel.voorbeeld.nl',
+      'karel@voorbeeld.nl;jan@bakker.nl',
+      'karel@voorbeeld.nl, jan@bakker.nl',
+    ]) {
+      await email.fill(wrong);
+      await expect(save).toBeDisabled();
+    }
+    await email.blur();
+    await expect(editor.getByText('Geen geldig e-mailadres')).toBeVisible();
+    await shoot(page, 'order-editor-typed-names');
+    await email.fill('karel@voorbeeld.nl');
+    await save.click();
+    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    const put = (await backOffice.requests()).find((r) => r.verb === 'PUT' && r.method === 'preliminaryCustomerOrder');
+    const sent = (put?.body as { data: { preliminaryCustomerOrder: Record<string, unknown> } }).data
+      .preliminaryCustomerOrder;
+    expect(sent['contact']).toEqual({ newContact: true, name: 'Karel Voorbeeld van der Heijden-Bakker 1' });
+    expect(sent['signature']).toMatchObject({ newContact: true, name: 'Karel Voorbeeld', email: 'karel@voorbeeld.nl' });
+  });
+});
+
 test.describe('editing a stored order', () => {
   test('closing the editor sends nothing and leaves the page as it was', async ({ page, backOffice }) => {
     await signedIn(page, USERS.employee);
@@ -134,13 +172,19 @@ test.describe('line editor and product search', () => {
     await search.locator('ion-searchbar input').fill('KOF');
     await search.locator('ion-item', { hasText: 'KOF 250/G' }).click();
     const line = top(page);
-    const quantity = line.getByRole('spinbutton');
+    const quantity = line.getByRole('textbox', { name: /^Aantal / });
     await expect(quantity).toHaveValue('6');
     const save = line.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
     await expect(save).toBeEnabled();
     await quantity.fill('14');
     await expect(line.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
     await expect(save).toBeDisabled();
+    // Red while the quantity breaks its rule, also while the field has the focus.
+    await expect(quantity).toBeFocused();
+    await expect(line.locator('ion-input[inputmode="decimal"] .label-text-wrapper')).toHaveCSS(
+      'color',
+      'rgb(211, 47, 47)',
+    );
     await shoot(page, 'line-editor-blocked');
     for (let i = 0; i < 3; i++) {
       await line.getByRole('button', { name: 'Meer' }).click();
@@ -176,19 +220,76 @@ test.describe('line editor and product search', () => {
     await expect(editor.locator('app-product-lines')).toContainText('BRD-1001');
   });
 
-  test('without a scanner the search offers no scan button', async ({ page }) => {
+  test('without a scanner the scan button stays, and a tap says that scanning needs the app', async ({
+    page,
+    consoleLines,
+  }) => {
     await signedIn(page, USERS.employee);
     const editor = await newOrder(page);
     await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
     const search = top(page);
     await expect(search.locator('ion-searchbar')).toBeVisible();
-    await expect(search.getByRole('button', { name: 'Scannen' })).toHaveCount(0);
     await search.locator('ion-searchbar input').fill('ta');
     await page.waitForTimeout(1000);
     await expect(search.locator('ion-item')).toHaveCount(0);
     await search.locator('ion-searchbar input').fill('taart');
     await expect(search.locator('ion-item').first()).toBeVisible();
     await shoot(page, 'product-search');
+    const lines = consoleLines.length;
+    await search.getByRole('button', { name: 'Scannen' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Scannen is op dit apparaat niet beschikbaar');
+    await shoot(page, 'product-search-no-scanner');
+    await alert.getByRole('button', { name: 'Sluiten' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(search.locator('ion-searchbar input')).toHaveValue('taart');
+    expect(consoleLines.slice(lines)).toEqual([]);
+  });
+
+  test('a Dutch decimal comma is a decimal, and text that is no number cannot be saved', async ({
+    page,
+    backOffice,
+  }) => {
+    await signedIn(page, USERS.employee);
+    await page.goto('/preliminary-customer-order/1207');
+    await page.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = top(page);
+    await addLine(page, editor, 'kaas', 'Goudse kaas');
+    await expect(editor.locator('app-product-lines .line-item')).toHaveCount(3);
+    const added = editor.locator('app-product-lines ion-item-sliding').last();
+    // The row slides open to its two round options.
+    await added.evaluate((row) => (row as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+    const edit = added.getByRole('button', { name: 'Regel wijzigen' });
+    await expect(edit).toBeVisible();
+    await shoot(page, 'order-line-options');
+    await edit.click();
+    const line = top(page);
+    await expect(line.getByText('Orderregel')).toBeVisible();
+    const quantity = line.getByRole('textbox', { name: /^Aantal / });
+    const save = line.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
+    await quantity.fill('2 doos');
+    await expect(line.getByText('Geen geldig aantal')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await quantity.fill('0');
+    await expect(save).toBeDisabled();
+    await quantity.fill('2,5');
+    await expect(quantity).toHaveValue('2,5');
+    await expect(save).toBeEnabled();
+    await shoot(page, 'line-editor-comma');
+    await save.click();
+    await expect(added.locator('.line-item-quantity')).toHaveText('2.5');
+    await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    const stored = async () => {
+      const post = (await backOffice.requests()).find(
+        (r) => r.verb === 'POST' && r.method === 'preliminaryCustomerOrder',
+      );
+      return (
+        post?.body as { data: { preliminaryCustomerOrder: { lines: { line: { quantity: number } }[] } } } | undefined
+      )?.data.preliminaryCustomerOrder.lines;
+    };
+    await expect.poll(stored).toBeDefined();
+    const lines = (await stored()) ?? [];
+    expect(lines.at(-1)?.line.quantity).toBe(2.5);
   });
 });
 
@@ -209,7 +310,13 @@ test.describe('favourites picker', () => {
     const save = picker.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
     // The back office proposes 10 loaves: the picker can be saved at once.
     await expect(save).toBeEnabled();
-    await picker.getByRole('spinbutton', { name: 'Tarwebloem type 550, zak 25 kg' }).fill('3');
+    const flour = picker.getByRole('textbox', { name: 'Tarwebloem type 550, zak 25 kg' });
+    // A decimal comma stays as typed; text that is no number blocks saving.
+    await flour.fill('2,5');
+    await expect(flour).toHaveValue('2,5');
+    await flour.fill('2 zakken');
+    await expect(save).toBeDisabled();
+    await flour.fill('3');
     await shoot(page, 'favorites');
     await save.click();
     const lines = editor.locator('app-product-lines .line-item');
@@ -226,7 +333,11 @@ test.describe('favourites picker', () => {
 });
 
 test.describe('delivery day', () => {
-  test('the picker shows Dutch names, and the day picked is sent as those digits', async ({ page, backOffice }) => {
+  test('the picker shows Dutch names, and the day picked is sent as those digits', async ({
+    page,
+    backOffice,
+    consoleLines,
+  }) => {
     await signedIn(page, USERS.employee);
     const editor = await newOrder(page);
     const year = new Date().getFullYear();
@@ -234,6 +345,8 @@ test.describe('delivery day', () => {
     const picker = page.locator('ion-modal.day-picker-modal');
     await expect(picker.getByRole('button', { name: 'annuleren' })).toBeVisible();
     await expect(picker.locator('ion-picker-column-option', { hasText: 'Maart' })).toHaveCount(1);
+    // Its first opening throws nothing.
+    expect(consoleLines.filter((line) => line.includes('TypeError'))).toEqual([]);
     await picker.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: 'Maart' }).click();
     await picker.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^15$/ }).click();
     await page.waitForTimeout(300);

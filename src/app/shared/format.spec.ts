@@ -10,6 +10,11 @@ describe('formats', () => {
     [-12, euro('€ -12,00')],
     [2.345, euro('€ 2,35')],
     [-12.345, euro('€ -12,35')],
+    // Half a cent of the decimal value rounds up, also where binary holds a little less.
+    [1.5 * 10.03, euro('€ 15,05')],
+    [1.005, euro('€ 1,01')],
+    [-1.5 * 10.03, euro('€ -15,05')],
+    [15.044, euro('€ 15,04')],
     [0, euro('€ 0,00')],
     [null, ''],
     [undefined, ''],

@@ -14,4 +14,6 @@ export const SHARED_TEXTS = {
   choose: 'Selecteren',
   /** The check mark's name for screen readers and tests. */
   save: 'Opslaan',
+  /** Under an e-mail address field whose text is no single address. */
+  invalidEmail: 'Geen geldig e-mailadres',
 } as const;

@@ -20,7 +20,7 @@ import { NoteObject, NoteStatus, NoteType } from '../note.model';
 import { noteEditorTitle } from '../note-title';
 import { NOTE_EDIT_TEXTS } from '../notes.texts';
 import { stampText } from './date-time-picker/date-time-format';
-import { emailAddressValidator } from './email-address';
+import { emailAddressControl } from '../../shared/forms/email-address';
 
 export const NOTE_LIMITS = { contactName: 40, contactEmail: 72, subject: 90, outcome: 90 } as const;
 
@@ -86,10 +86,7 @@ export class NoteEditComponent implements OnInit {
     type: new FormControl<string | null>({ value: null, disabled: true }),
     contactChoice: new FormControl<string | null>({ value: null, disabled: true }),
     contactName: new FormControl('', { nonNullable: true, validators: Validators.maxLength(NOTE_LIMITS.contactName) }),
-    contactEmail: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.maxLength(NOTE_LIMITS.contactEmail), emailAddressValidator],
-    }),
+    contactEmail: emailAddressControl(NOTE_LIMITS.contactEmail),
     owner: new FormControl<string | null>({ value: null, disabled: true }),
     receiver: new FormControl<string | null>({ value: null, disabled: true }),
     subject: new FormControl('', { nonNullable: true, validators: Validators.maxLength(NOTE_LIMITS.subject) }),

@@ -12,6 +12,9 @@ import { ContactChoice } from '../../shared/composed-documents/contact-choice/co
 import { contactPersons } from '../../shared/composed-documents/contact-persons';
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
+import { emailAddressControl } from '../../shared/forms/email-address';
+import { writeChanged } from '../../shared/forms/write-changed';
+import { SHARED_TEXTS } from '../../shared/texts';
 import { lineEditing } from '../../shared/products/line-editing';
 import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
 import { PreliminaryCustomerOrderFavoritesComponent } from '../preliminary-customer-order-favorites/preliminary-customer-order-favorites.component';
@@ -66,6 +69,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
 
   readonly texts = ORDER_TEXTS;
   readonly productTexts = PRODUCT_TEXTS;
+  readonly shared = SHARED_TEXTS;
   readonly oneOffFields = ONE_OFF_FIELDS;
   readonly emailMax = EMAIL_MAX;
   readonly lines = lineEditing(ORDER_LINE, ORDER_TEXTS.deleteLineQuestion, () => this.prices);
@@ -94,7 +98,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     remarks: text(''),
     signer: this.signer.chosen,
     signerName: this.signer.typed,
-    email: text('', EMAIL_MAX),
+    email: emailAddressControl(EMAIL_MAX),
     finalize: new FormControl(false, { nonNullable: true }),
     sendEmail: new FormControl(false, { nonNullable: true }),
   });
@@ -189,6 +193,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     const contact = this.contactItems()?.find((item) => item.name === name);
     if (contact) {
       this.form.controls.email.setValue(contact.email ?? '');
+      this.form.controls.email.markAsDirty();
     }
   }
 
@@ -202,6 +207,15 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     const address = this.preliminaryCustomerOrderObject.deliveryAddress;
     address.id = picked.id;
     address.selectOption = picked.selectOption;
+    address.name = picked.name;
+    address.name2 = picked.name2;
+    address.building = picked.building;
+    address.street = picked.street;
+    address.street2 = picked.street2;
+    address.state = picked.state;
+    address.postalCode = picked.postalCode;
+    address.city = picked.city;
+    address.countryCode = picked.countryCode;
     this.form.patchValue({
       naam: picked.name,
       naam2: picked.name2,
@@ -278,24 +292,24 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     void this.modals.dismiss(undefined, 'cancel');
   }
 
+  /** Writes what the user changed into the record; what nobody touched stays as the reply had it. */
   private applyForm(order: PreliminaryCustomerOrderObject): void {
-    const value = this.form.getRawValue();
-    order.subject = value.subject;
-    order.customerOrderNumber.value = value.orderNumber;
-    order.contact.newContact = this.orderer.isTyped();
-    order.contact.name = this.orderer.value();
-    order.remarks = value.remarks;
-    order.processingStatus.final = value.finalize;
-    order.sendEmail = value.sendEmail;
+    const c = this.form.controls;
+    writeChanged(c.subject, (value) => (order.subject = value));
+    writeChanged(c.orderNumber, (value) => (order.customerOrderNumber.value = value));
+    this.orderer.writeTo(order.contact);
+    writeChanged(c.remarks, (value) => (order.remarks = value));
+    order.processingStatus.final = c.finalize.value;
+    order.sendEmail = c.sendEmail.value;
     const address = order.deliveryAddress;
-    address.active = value.active;
+    address.active = c.active.value;
     for (const field of ONE_OFF_FIELDS) {
-      address[field.member] = value[field.control];
+      writeChanged(c[field.control], (value) => (address[field.member] = value));
     }
     if (order.signature) {
-      order.signature.newContact = this.signer.isTyped();
-      order.signature.name = this.signer.value();
-      order.signature.email = value.email;
+      const signature = order.signature;
+      this.signer.writeTo(signature);
+      writeChanged(c.email, (value) => (signature.email = value));
     }
   }
 

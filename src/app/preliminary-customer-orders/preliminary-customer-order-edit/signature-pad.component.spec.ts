@@ -29,6 +29,40 @@ describe('SignaturePadComponent', () => {
     expect([canvas.width, canvas.height]).toEqual([PAD_WIDTH, PAD_HEIGHT]);
   });
 
+  it('ends a stroke released outside the pad: moving back over it draws nothing', () => {
+    const { component, canvas, drawn, touched } = pad();
+    component.start(null);
+    const box = canvas.getBoundingClientRect();
+    const at = (x: number, y: number) => ({ clientX: box.left + x, clientY: box.top + y, bubbles: true });
+    canvas.dispatchEvent(new MouseEvent('mousedown', at(10, 10)));
+    canvas.dispatchEvent(new MouseEvent('mousemove', at(40, 40)));
+    document.body.dispatchEvent(new MouseEvent('mouseup', at(400, 40)));
+    expect(touched).toHaveBeenCalledTimes(1);
+    drawn.mockClear();
+    canvas.dispatchEvent(new MouseEvent('mousemove', at(100, 80)));
+    expect(drawn).not.toHaveBeenCalled();
+    // A release elsewhere without a stroke under way is none of the pad's business.
+    document.body.dispatchEvent(new MouseEvent('mouseup', at(400, 40)));
+    expect(touched).toHaveBeenCalledTimes(1);
+  });
+
+  it('has a surface pixel per device pixel, drawn and cleared in pad pixels', () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    const { component, canvas } = pad();
+    vi.unstubAllGlobals();
+    expect([canvas.width, canvas.height]).toEqual([PAD_WIDTH * 2, PAD_HEIGHT * 2]);
+    // Shown at the pad's size, not at the surface's.
+    expect(Math.round(canvas.getBoundingClientRect().width / PAD_WIDTH)).toBe(1);
+    component.start(null);
+    stroke(canvas);
+    // The segment from (10, 10) to (100, 80) passes (55, 45): surface pixel (110, 90).
+    const pixel = canvas.getContext('2d')?.getImageData(110, 90, 1, 1).data;
+    expect(pixel?.[3]).toBeGreaterThan(0);
+    component.clear();
+    const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    expect(Array.from(data).some((value) => value !== 0)).toBe(false);
+  });
+
   it('exports nothing when neither drawn on nor cleared, so the stored picture goes back as it came', () => {
     const { component } = pad();
     component.start(null);

@@ -1,4 +1,12 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, output, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  HostListener,
+  output,
+  viewChild,
+} from '@angular/core';
 
 export const PAD_WIDTH = 320;
 export const PAD_HEIGHT = 160;
@@ -12,7 +20,8 @@ interface WindowPoint {
 
 /**
  * The signature pad: strokes drawn with mouse or finger as straight segments, without smoothing,
- * on a 320 × 160 surface shown unscaled. It hears only events on itself.
+ * on a 320 × 160 surface, whose pixels are the device's own so that a signature is sharp on a
+ * phone. A press ends wherever it is released, also outside the pad.
  */
 @Component({
   selector: 'app-signature-pad',
@@ -27,6 +36,7 @@ interface WindowPoint {
     (touchstart)="onTouchStart($event)"
     (touchmove)="onTouchMove($event)"
     (touchend)="onTouchEnd()"
+    (touchcancel)="onTouchEnd()"
   ></canvas>`,
   styles: `
     .signature-pad {
@@ -43,6 +53,8 @@ interface WindowPoint {
 export class SignaturePadComponent implements AfterViewInit {
   private readonly pad = viewChild.required<ElementRef<HTMLCanvasElement>>('pad');
   private context: CanvasRenderingContext2D | null = null;
+  /** Surface pixels per pad pixel: the device's pixel ratio, at least 1. */
+  private ratio = 1;
   private drawing = false;
   private saveX = 0;
   private saveY = 0;
@@ -56,16 +68,24 @@ export class SignaturePadComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const canvas = this.pad().nativeElement;
-    canvas.width = PAD_WIDTH;
-    canvas.height = PAD_HEIGHT;
+    this.ratio = Math.max(1, window.devicePixelRatio || 1);
+    canvas.width = Math.round(PAD_WIDTH * this.ratio);
+    canvas.height = Math.round(PAD_HEIGHT * this.ratio);
   }
 
-  /** Takes the drawing surface, and draws a stored picture on it; only an inline image is loaded. */
+  /**
+   * Takes the drawing surface, and draws a stored picture on it; only an inline image is loaded.
+   * A picture larger than the pad (stored from a sharper screen) is shrunk to fit it.
+   */
   start(picture: string | null): void {
     this.context = this.pad().nativeElement.getContext('2d');
+    this.context?.setTransform(this.ratio, 0, 0, this.ratio, 0, 0);
     if (picture && /^data:image\//i.test(picture)) {
       const image = new Image();
-      image.onload = () => this.context?.drawImage(image, 0, 0);
+      image.onload = () => {
+        const scale = Math.min(1, PAD_WIDTH / image.width, PAD_HEIGHT / image.height);
+        this.context?.drawImage(image, 0, 0, image.width * scale, image.height * scale);
+      };
       image.src = picture;
     }
   }
@@ -82,6 +102,14 @@ export class SignaturePadComponent implements AfterViewInit {
 
   onMouseUp(): void {
     this.release();
+  }
+
+  /** A stroke begun on the pad ends where the button is released, also outside the pad. */
+  @HostListener('document:mouseup', ['$event'])
+  onReleaseElsewhere(event: MouseEvent): void {
+    if (this.drawing && event.target !== this.pad().nativeElement) {
+      this.release();
+    }
   }
 
   onTouchStart(event: TouchEvent): void {

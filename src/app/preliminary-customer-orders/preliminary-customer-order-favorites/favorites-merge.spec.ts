@@ -67,6 +67,7 @@ describe('the favourites merge', () => {
     ['option 0 is never wrong', favorite('A', 4, 0, 6, 6), false],
     ['option 1 off the unit is wrong', favorite('A', 4, 1, 6), true],
     ['no option off the unit is wrong', favorite('A', 4, undefined, 6), true],
+    ['below 0 is wrong, under option 0 too', favorite('A', -1, 0), true],
   ])('%s', (_case, item, wrong) => {
     expect(favoriteViolates(item)).toBe(wrong);
   });
@@ -76,5 +77,10 @@ describe('the favourites merge', () => {
     expect(canSaveFavorites([favorite('A', 1, 0), favorite('B', 5, 1, 2)], [hidden])).toBe(false);
     expect(canSaveFavorites([favorite('H', 6, 2, 6)], [hidden])).toBe(true);
     expect(canSaveFavorites([], [])).toBe(true);
+  });
+
+  it('blocks saving for a favourite below 0 under any option, shown or hidden', () => {
+    expect(canSaveFavorites([favorite('A', -2, 0)], [])).toBe(false);
+    expect(canSaveFavorites([], [favorite('H', -1, 1)])).toBe(false);
   });
 });

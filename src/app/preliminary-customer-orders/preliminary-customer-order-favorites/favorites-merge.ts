@@ -10,19 +10,25 @@ import {
 } from '../../shared/products/product.model';
 import { QUANTITY_BLOCKING, violates } from '../../shared/products/quantity-rules';
 
-/** A favourite at 0 is simply not ordered, and never wrong. */
+/** A favourite at 0 is simply not ordered, and never wrong; one below 0 always is. */
 export function favoriteViolates(item: FavoriteProductItem): boolean {
-  return (item.quantity ?? 0) !== 0 && violates(item, item.quantity);
+  const quantity = item.quantity ?? 0;
+  return quantity < 0 || (quantity !== 0 && violates(item, item.quantity));
 }
 
-/** Saving is blocked by a favourite under option 2 that breaks its rule, shown or not. */
+/**
+ * Saving is blocked by a favourite under option 2 that breaks its rule, shown or not, and by one
+ * below 0 under any option: a line only goes with a quantity above 0.
+ */
 export function canSaveFavorites(
   shown: readonly FavoriteProductItem[] | null,
   all: readonly FavoriteProductItem[] | null,
 ): boolean {
   const shownCodes = new Set((shown ?? []).map((item) => item.code));
   const tested = [...(shown ?? []), ...(all ?? []).filter((item) => !shownCodes.has(item.code))];
-  return !tested.some((item) => item.salesQuantityOption === QUANTITY_BLOCKING && favoriteViolates(item));
+  return !tested.some(
+    (item) => (item.quantity ?? 0) < 0 || (item.salesQuantityOption === QUANTITY_BLOCKING && favoriteViolates(item)),
+  );
 }
 
 /** The shown list: own copies, in ascending `index`, equal ones in reply order. */

@@ -10,6 +10,7 @@ import { SEARCH_PAUSE_MS } from '../../shared/products/product-search/product-se
 import { FavoriteProductItem } from '../../shared/products/product.model';
 import { PRODUCT_TEXTS } from '../../shared/products/products.texts';
 import { stepDown, stepUp } from '../../shared/products/quantity-rules';
+import { quantityText, readQuantity } from '../../shared/products/quantity-text';
 import { PreliminaryCustomerOrderFavoritesService } from '../preliminary-customer-order-favorites.service';
 import { PreliminaryCustomerOrderObject } from '../preliminary-customer-order.model';
 import {
@@ -47,6 +48,10 @@ export class PreliminaryCustomerOrderFavoritesComponent implements OnInit {
   readonly isChanged = signal(false);
   private favoriteProductItems: FavoriteProductItem[] | null = null;
   private readonly filtered = signal<FavoriteProductItem[] | null>(null);
+  /** The text typed in a row's field, kept as typed ("2," stays while "2,5" is being typed). */
+  private readonly typedTexts = new Map<FavoriteProductItem, string>();
+  /** Rows whose field holds text that is no number; they block saving. */
+  private readonly notNumbers = new Set<FavoriteProductItem>();
   /** Renewed after every quantity change, so that shading, colour and the save rule follow. */
   private readonly version = signal(0);
   searchTerm = '';
@@ -57,13 +62,19 @@ export class PreliminaryCustomerOrderFavoritesComponent implements OnInit {
       item,
       picture: safePictureUrl(item.url),
       isOrdered: (item.quantity ?? 0) !== 0,
-      isWrong: favoriteViolates(item),
+      isWrong: favoriteViolates(item) || this.notNumbers.has(item),
+      field: this.typedTexts.get(item) ?? quantityText(item.quantity),
     }));
   });
   readonly hasRows = computed(() => this.filtered() !== null);
   readonly canSubmit = computed(() => {
     this.version();
-    return this.isChanged() && canSaveFavorites(this.filtered(), this.favoriteProductItems);
+    const shown = this.filtered();
+    return (
+      this.isChanged() &&
+      !(shown ?? []).some((item) => this.notNumbers.has(item)) &&
+      canSaveFavorites(shown, this.favoriteProductItems)
+    );
   });
 
   ngOnInit(): void {
@@ -137,19 +148,27 @@ export class PreliminaryCustomerOrderFavoritesComponent implements OnInit {
     );
   }
 
+  /** Typed text with a decimal comma or point; an emptied field is 0, text that is no number blocks saving. */
   onQuantityInput(item: FavoriteProductItem, value: string | number | null | undefined): void {
-    const text = value === null || value === undefined ? '' : String(value).trim().replace(',', '.');
-    const quantity = text === '' ? 0 : Number(text);
-    item.quantity = Number.isNaN(quantity) ? 0 : quantity;
+    const typed = readQuantity(value);
+    this.typedTexts.set(item, value === null || value === undefined ? '' : String(value));
+    if (typed.isNumber) {
+      this.notNumbers.delete(item);
+      item.quantity = typed.quantity ?? 0;
+    } else {
+      this.notNumbers.add(item);
+    }
     this.touch();
   }
 
   onIncrement(item: FavoriteProductItem): void {
+    this.forgetTyped(item);
     item.quantity = stepUp(item, item.quantity);
     this.touch();
   }
 
   onDecrement(item: FavoriteProductItem): void {
+    this.forgetTyped(item);
     item.quantity = stepDown(item, item.quantity) ?? 0;
     this.touch();
   }
@@ -167,6 +186,12 @@ export class PreliminaryCustomerOrderFavoritesComponent implements OnInit {
 
   onCancel(): void {
     void this.modals.dismiss(undefined, 'cancel');
+  }
+
+  /** A step sets the quantity: the field shows it instead of what was typed. */
+  private forgetTyped(item: FavoriteProductItem): void {
+    this.typedTexts.delete(item);
+    this.notNumbers.delete(item);
   }
 
   private touch(): void {

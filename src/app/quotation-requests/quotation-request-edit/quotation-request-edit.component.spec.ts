@@ -147,9 +147,17 @@ describe('QuotationRequestEditComponent', () => {
     await open(record(requestReply({}, { administrator })), user);
     expect(editor.form.controls.requester.enabled).toBe(selectable);
     expect(editor.form.controls.submitter.enabled).toBe(selectable);
-    // The text fields are always there to type in.
+    // The text fields are always there to type in, in a row that is not left disabled.
     editor.requester.toggle();
+    editor.submitter.toggle();
     expect(editor.form.controls.requesterName.enabled).toBe(true);
+    fixture.detectChanges();
+    await hydrated(fixture.nativeElement);
+    const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-contact-choice ion-item')];
+    expect(rows.map((row) => row.getAttribute('aria-disabled'))).toEqual([null, null]);
+    type('requesterName', 'Karel Voorbeeld');
+    editor.onSubmit();
+    expect(editor.quotationRequestObject.contact).toEqual({ newContact: true, name: 'Karel Voorbeeld' });
   });
 
   it.each([

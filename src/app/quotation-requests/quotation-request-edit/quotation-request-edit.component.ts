@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
 import { keyText } from '../../shared/back-office/reply';
@@ -7,8 +7,10 @@ import { contactPersons } from '../../shared/composed-documents/contact-persons'
 import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
-import { emailAddressValidator } from '../../shared/forms/email-address';
+import { emailAddressControl } from '../../shared/forms/email-address';
+import { writeChanged } from '../../shared/forms/write-changed';
 import { formState } from '../../shared/page/form-state';
+import { SHARED_TEXTS } from '../../shared/texts';
 import { lineEditing } from '../../shared/products/line-editing';
 import { PRODUCT_TEXTS, REQUEST_LINE } from '../../shared/products/products.texts';
 import { QuotationRequestObject, QuotationRequestSubmitter } from '../quotation-request.model';
@@ -40,6 +42,7 @@ export class QuotationRequestEditComponent implements OnInit {
 
   readonly texts = REQUEST_TEXTS;
   readonly productTexts = PRODUCT_TEXTS;
+  readonly shared = SHARED_TEXTS;
   readonly emailMax = EMAIL_MAX;
   readonly lines = lineEditing(REQUEST_LINE, REQUEST_TEXTS.deleteLineQuestion, () => this.prices);
   /** "Aangevraagd door" and "Contactpersoon". */
@@ -54,10 +57,7 @@ export class QuotationRequestEditComponent implements OnInit {
     remarks: text(),
     submitter: this.submitter.chosen,
     submitterName: this.submitter.typed,
-    email: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.maxLength(EMAIL_MAX), emailAddressValidator],
-    }),
+    email: emailAddressControl(EMAIL_MAX),
     finalize: new FormControl(false, { nonNullable: true }),
     sendEmail: new FormControl(false, { nonNullable: true }),
   });
@@ -131,24 +131,13 @@ export class QuotationRequestEditComponent implements OnInit {
     }
     const request = this.quotationRequestObject;
     const c = this.form.controls;
-    const changed = (control: FormControl<string>, apply: (value: string) => void) => {
-      if (control.dirty) {
-        apply(control.value);
-      }
-    };
-    changed(c.subject, (value) => (request.subject = value));
-    changed(c.requestNumber, (value) => (request.requestNumber = value));
-    changed(c.remarks, (value) => (request.remarks = value));
-    request.contact.newContact = this.requester.isTyped();
-    if (this.requester.isChanged()) {
-      request.contact.name = this.requester.value();
-    }
+    writeChanged(c.subject, (value) => (request.subject = value));
+    writeChanged(c.requestNumber, (value) => (request.requestNumber = value));
+    writeChanged(c.remarks, (value) => (request.remarks = value));
+    this.requester.writeTo(request.contact);
     const submitter = request.submitter ?? QuotationRequestSubmitter.empty();
-    submitter.newContact = this.submitter.isTyped();
-    if (this.submitter.isChanged()) {
-      submitter.name = this.submitter.value();
-    }
-    changed(c.email, (value) => (submitter.email = value));
+    this.submitter.writeTo(submitter);
+    writeChanged(c.email, (value) => (submitter.email = value));
     request.submitter = submitter;
     request.processingStatus.final = c.finalize.value;
     request.sendEmail = c.sendEmail.value;

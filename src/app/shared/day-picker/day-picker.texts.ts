@@ -20,7 +20,4 @@ export const DAY_PICKER_TEXTS = {
   monthShortNames: ['Jan', 'Feb', 'Maart', 'April', 'Mei', 'Juni', 'Juli', 'Aug', 'Sept', 'Okt', 'Nov', 'Dec'],
   ok: 'ok',
   cancel: 'annuleren',
-  day: 'Dag',
-  month: 'Maand',
-  year: 'Jaar',
 } as const;

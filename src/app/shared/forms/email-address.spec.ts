@@ -5,7 +5,7 @@ import { emailAddressValidator } from './email-address';
 describe('emailAddressValidator', () => {
   it.each([
     ['', true],
-    ['  ', true],
+    ['  ', false],
     ['jan@bakker.test', true],
     ['Jan Bakker <jan@bakker.test>', true],
     ['jan.bakker.test', false],

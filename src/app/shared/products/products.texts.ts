@@ -10,9 +10,12 @@ export const PRODUCT_TEXTS = {
   quantities: 'Aantallen',
   pickProduct: 'Selecteer een artikel',
   quantityPrefix: 'Aantal ',
+  /** Under a quantity field whose text is no number. */
+  noNumber: 'Geen geldig aantal: alleen cijfers, met een komma of punt',
   searchPlaceholder: 'Zoek een artikel...',
   scan: 'Scannen',
-  scanUnavailable: 'Scannen is op dit apparaat niet beschikbaar',
+  scanUnavailable:
+    'Scannen is op dit apparaat niet beschikbaar. Scan met de camera in de app op uw telefoon of tablet, of typ de code in.',
   close: 'Sluiten',
   save: 'Opslaan',
   search: 'Zoeken',

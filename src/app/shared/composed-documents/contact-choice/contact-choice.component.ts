@@ -17,6 +17,7 @@ export const CONTACT_CHOICE_TEXTS = {
 @Component({
   selector: 'app-contact-choice',
   templateUrl: './contact-choice.component.html',
+  styleUrls: ['./contact-choice.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

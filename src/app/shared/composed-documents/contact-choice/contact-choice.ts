@@ -37,6 +37,17 @@ export class ContactChoice {
     return this.chosen.dirty || this.typed.dirty;
   }
 
+  /**
+   * Into the record at submit: which field was shown, and the name only when the user picked or
+   * typed one, so that a name the reply left out stays out (or null) rather than becoming "".
+   */
+  writeTo(person: { newContact: boolean; name: string | null | undefined }): void {
+    person.newContact = this.isTyped();
+    if (this.isChanged()) {
+      person.name = this.value();
+    }
+  }
+
   toggle(): void {
     const name = this.value();
     this.typing.update((typed) => !typed);

@@ -9,6 +9,7 @@ import { ProductItem, ProductLine } from '../product.model';
 import { ProductPick, ProductSearchComponent } from '../product-search/product-search.component';
 import { LineKind, ORDER_LINE, PRODUCT_TEXTS } from '../products.texts';
 import { blocksSaving, defaultQuantity, stepDown, stepUp, violates } from '../quantity-rules';
+import { isOrderable, quantityText, readQuantity } from '../quantity-text';
 import { dialogName } from '../../dialog-name';
 
 /**
@@ -34,6 +35,10 @@ export class ProductLineComponent implements OnInit {
   readonly texts = PRODUCT_TEXTS;
   readonly product = signal<ProductItem | null>(null);
   readonly quantity = signal<number | null>(null);
+  /** The quantity field's text: what the user typed, or the quantity a pick or a step set. */
+  readonly quantityField = signal('');
+  /** The field holds a number, or nothing. */
+  readonly isNumber = signal(true);
   /** A pick, plus or minus changed the line. */
   readonly changed = signal(false);
   /** The user typed in the quantity field. */
@@ -46,7 +51,13 @@ export class ProductLineComponent implements OnInit {
   });
   readonly canSubmit = computed(() => {
     const product = this.product();
-    return (this.changed() || this.typed()) && !(product && blocksSaving(product, this.quantity()));
+    const quantity = this.quantity();
+    return (
+      (this.changed() || this.typed()) &&
+      this.isNumber() &&
+      isOrderable(quantity) &&
+      !(product && blocksSaving(product, quantity))
+    );
   });
   private hasOpened = false;
 
@@ -54,6 +65,7 @@ export class ProductLineComponent implements OnInit {
     this.product.set(this.line.product);
     this.pictureUrl.set(this.line.product.url);
     this.quantity.set(this.line.quantity);
+    this.quantityField.set(quantityText(this.line.quantity));
   }
 
   /** After the opening animation: a line without product goes to the search at once. */
@@ -113,11 +125,18 @@ export class ProductLineComponent implements OnInit {
     }
   }
 
-  /** Typed text, read as a decimal number; an emptied field leaves no quantity. */
+  /**
+   * Typed text, read as a decimal number with a comma or a point; an emptied field leaves no
+   * quantity. Text that is no number keeps the last quantity and cannot be saved.
+   */
   onQuantityInput(value: string | number | null | undefined): void {
-    const text = value === null || value === undefined ? '' : String(value).trim().replace(',', '.');
-    const quantity = text === '' ? null : Number(text);
-    this.setQuantity(quantity === null || Number.isNaN(quantity) ? null : quantity);
+    const typed = readQuantity(value);
+    this.quantityField.set(value === null || value === undefined ? '' : String(value));
+    this.isNumber.set(typed.isNumber);
+    if (typed.isNumber) {
+      this.line.quantity = typed.quantity;
+      this.quantity.set(typed.quantity);
+    }
     this.typed.set(true);
   }
 
@@ -134,5 +153,7 @@ export class ProductLineComponent implements OnInit {
   private setQuantity(quantity: number | null): void {
     this.line.quantity = quantity;
     this.quantity.set(quantity);
+    this.quantityField.set(quantityText(quantity));
+    this.isNumber.set(true);
   }
 }

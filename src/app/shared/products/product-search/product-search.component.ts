@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { EMPTY, catchError, debounceTime, filter, finalize, switchMap, tap } from 'rxjs';
 
 import { BackOfficeSession } from '../../back-office/session';
@@ -10,6 +10,7 @@ import { BarcodeScannerService } from '../barcode-scanner.service';
 import { ProductItem, ProductSearchItem, productItemOf } from '../product.model';
 import { ProductSearchService } from '../product-search.service';
 import { PRODUCT_TEXTS } from '../products.texts';
+import { SHARED_TEXTS } from '../../texts';
 
 /** The pause after the last change of the text before it is searched. */
 export const SEARCH_PAUSE_MS = 700;
@@ -42,12 +43,12 @@ export class ProductSearchComponent {
   private readonly service = inject(ProductSearchService);
   private readonly session = inject(BackOfficeSession);
   private readonly scanner = inject(BarcodeScannerService);
+  private readonly alerts = inject(AlertController);
 
   @Input() prices = false;
 
   readonly texts = PRODUCT_TEXTS;
   readonly searchControl = new FormControl('', { nonNullable: true });
-  readonly canScan = this.scanner.isAvailable();
   readonly isLoading = signal(false);
   readonly rows = signal<ResultRow[] | null>(null);
   searchTerm = '';
@@ -79,8 +80,20 @@ export class ProductSearchComponent {
     );
   }
 
-  /** A scanned code replaces the text and is searched like typed text. */
+  /**
+   * A scanned code replaces the text and is searched like typed text. Where there is no scanner
+   * (a browser) the button stays, and a tap says so instead of doing nothing.
+   */
   async scan(): Promise<void> {
+    if (!this.scanner.isAvailable()) {
+      const alert = await this.alerts.create({
+        header: PRODUCT_TEXTS.scan,
+        message: PRODUCT_TEXTS.scanUnavailable,
+        buttons: [SHARED_TEXTS.close],
+      });
+      await alert.present();
+      return;
+    }
     try {
       const { text } = await this.scanner.scan();
       this.searchControl.setValue(text);
