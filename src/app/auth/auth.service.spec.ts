@@ -135,6 +135,24 @@ describe('AuthService', () => {
       expect((await firstValueFrom(service.user))?.token).toBe('S3SS/ION');
     });
 
+    it('fails like a dropped connection when the back office does not answer in time', async () => {
+      vi.useFakeTimers();
+      try {
+        const reply = login();
+        const request = http.expectOne(address);
+        vi.advanceTimersByTime(30_000);
+        expect(request.cancelled).toBe(true);
+        await expect(reply).rejects.toMatchObject({
+          name: 'HttpErrorResponse',
+          status: 0,
+          statusText: 'Request timeout',
+        });
+        expect(await firstValueFrom(service.user)).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('hands a failed request to the caller untouched', async () => {
       const reply = login();
       http.expectOne(address).flush('kapot', { status: 502, statusText: 'Bad Gateway' });
@@ -180,6 +198,21 @@ describe('AuthService', () => {
     it('sends nothing without a session', async () => {
       await service.logout();
       http.expectNone(() => true);
+    });
+
+    it('does not wait for a back office that never answers, and gives the request up at its limit', async () => {
+      await restore();
+      vi.useFakeTimers();
+      try {
+        await service.logout();
+        expect(await firstValueFrom(service.userIsAuthenticated)).toBe(false);
+        const request = http.expectOne((req) => req.url.includes('/logOut/'));
+        vi.advanceTimersByTime(30_000);
+        expect(request.cancelled).toBe(true);
+        expect(fakes.alerts.presented).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 
@@ -252,7 +285,7 @@ describe('AuthService', () => {
     beforeEach(() => restore());
 
     async function settle(): Promise<void> {
-      await vi.waitFor(() => expect(fakes.nav.navigateBack).toHaveBeenCalledWith('/auth'));
+      await vi.waitFor(() => expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/auth'));
       http.expectOne((req) => req.url.includes('/logOut/')).flush({});
     }
 
@@ -329,7 +362,7 @@ describe('AuthService', () => {
       ]);
       expect(fakes.alerts.presented).toHaveLength(1);
       expect(fakes.alerts.presented[0]?.header).toBe(AUTH_TEXTS.httpErrorHeader);
-      expect(fakes.nav.navigateBack).toHaveBeenCalledTimes(1);
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledTimes(1);
     });
 
     it('alerts again for a failure after a new session has started', async () => {

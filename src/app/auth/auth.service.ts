@@ -8,6 +8,7 @@ import { buildAddress } from '../shared/back-office/address';
 import { failureParts } from '../shared/back-office/failure';
 import { ApiError, UnreadableReplyError, isObject, textOf } from '../shared/back-office/reply';
 import { BackOfficeSession } from '../shared/back-office/session';
+import { REQUEST_TIME_LIMITS, withinTimeLimit } from '../shared/back-office/time-limits';
 import { APP_ID } from '../shared/constants';
 import { AUTH_TEXTS, LOGIN_TEXTS } from './auth.texts';
 import { LoginData } from './login.model';
@@ -32,6 +33,7 @@ export class AuthService implements BackOfficeSession {
   private readonly modals = inject(ModalController);
   private readonly popovers = inject(PopoverController);
   private readonly loadings = inject(LoadingController);
+  private readonly limits = inject(REQUEST_TIME_LIMITS);
 
   private readonly current = new BehaviorSubject<User | null>(null);
   /** Set while a failure handler ends the session, until a session starts again. */
@@ -52,6 +54,7 @@ export class AuthService implements BackOfficeSession {
       return throwError(() => new UnreadableReplyError(LOGIN_TEXTS.invalidLogin));
     }
     return this.http.get<unknown>(address).pipe(
+      withinTimeLimit(this.limits.readMs),
       // The reply waits for the stored session: a reload right after the login still finds it.
       concatMap(async (body) => {
         if (!isObject(body)) {
@@ -98,19 +101,24 @@ export class AuthService implements BackOfficeSession {
     return this.store.set(AUTH_DATA, JSON.stringify(user.toStored())).catch(() => undefined);
   }
 
-  /** Ends the local session at once; resolves when the logout request has ended. */
+  /**
+   * Ends the local session at once and sends logOut without waiting for its reply: a back office
+   * that never answers must not keep anyone from signing in again. Resolves at once.
+   */
   logout(): Promise<void> {
     const user = this.current.value;
     this.purge();
     const address = user
       ? buildAddress(restRoot(user.protocol, user.host, user.port), ['logOut', user.token, 'json'])
       : null;
-    if (!address) {
-      return Promise.resolve();
+    if (address) {
+      // Its outcome changes nothing: the session has ended either way.
+      this.http
+        .get(address)
+        .pipe(withinTimeLimit(this.limits.readMs))
+        .subscribe({ error: () => undefined });
     }
-    return new Promise((resolve) => {
-      this.http.get(address).subscribe({ complete: () => resolve(), error: () => resolve() });
-    });
+    return Promise.resolve();
   }
 
   gotoYear(incYears: number): void {
@@ -185,7 +193,8 @@ export class AuthService implements BackOfficeSession {
     void this.dismissOverlays().then(() => {
       void this.logout();
       void this.showAlert(header, message);
-      void this.nav.navigateBack('/auth');
+      // A new root: no page of the ended session stays in the stack or the DOM.
+      void this.nav.navigateRoot('/auth');
     });
   }
 
