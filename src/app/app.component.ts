@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { AlertController, LoadingController, NavController, Platform } from '@ionic/angular';
+import { AlertController, LoadingController, Platform } from '@ionic/angular';
 
 import { AuthService } from './auth/auth.service';
 import { APP_TEXTS } from './app.texts';
@@ -18,7 +18,6 @@ import { preloadOverlays, whenIdle } from './shared/overlays/preload-overlays';
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly auth = inject(AuthService);
-  private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
@@ -60,8 +59,7 @@ export class AppComponent implements OnInit {
 
   private followAuthState(isAuthenticated: boolean): void {
     if (!isAuthenticated && this.previousAuthState) {
-      // A new root: the pages of the session that ended leave the stack and the DOM.
-      void this.nav.navigateRoot('/auth');
+      this.auth.openLoginScreen();
     }
     this.previousAuthState = isAuthenticated;
   }

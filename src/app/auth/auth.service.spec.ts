@@ -2,7 +2,7 @@ import { SHARED_TEXTS } from '../shared/texts';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 
 import { NO_STORED_SESSION, makeUser } from '../../testing/make-user';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
@@ -363,6 +363,20 @@ describe('AuthService', () => {
       expect(fakes.alerts.presented).toHaveLength(1);
       expect(fakes.alerts.presented[0]?.header).toBe(AUTH_TEXTS.httpErrorHeader);
       expect(fakes.nav.navigateRoot).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the login screen once, as a new root, when the root component asks as well', async () => {
+      // As the root component does when the signed-in state turns false.
+      service.userIsAuthenticated
+        .pipe(
+          filter((isAuthenticated) => !isAuthenticated),
+          take(1),
+        )
+        .subscribe(() => service.openLoginScreen());
+      service.handleErrorHttp(new HttpErrorResponse({ status: 500 }));
+      await settle();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/auth');
+      expect(fakes.nav.navigateBack).not.toHaveBeenCalled();
     });
 
     it('alerts again for a failure after a new session has started', async () => {

@@ -38,6 +38,8 @@ export class AuthService implements BackOfficeSession {
   private readonly current = new BehaviorSubject<User | null>(null);
   /** Set while a failure handler ends the session, until a session starts again. */
   private ending = false;
+  /** The navigation to the login screen under way, if any. */
+  private toLoginScreen: Promise<boolean> | null = null;
 
   readonly user: Observable<User | null> = this.current.asObservable();
   readonly userIsAuthenticated = this.user.pipe(map((u) => !!u?.token));
@@ -178,6 +180,20 @@ export class AuthService implements BackOfficeSession {
     return this.ending;
   }
 
+  /**
+   * Opens the login screen as the new root, so that no page of the ended session stays in the stack
+   * or the DOM. Asked for again while it runs (a failure handler and the root component both ask),
+   * it navigates once: a second navigation would cancel the first, and with it the new root.
+   */
+  openLoginScreen(): void {
+    if (!this.toLoginScreen) {
+      this.toLoginScreen = this.nav
+        .navigateRoot('/auth')
+        .catch(() => false)
+        .finally(() => (this.toLoginScreen = null));
+    }
+  }
+
   /** The current user, read once. */
   currentUser(): Observable<User | null> {
     return this.user.pipe(take(1));
@@ -193,8 +209,7 @@ export class AuthService implements BackOfficeSession {
     void this.dismissOverlays().then(() => {
       void this.logout();
       void this.showAlert(header, message);
-      // A new root: no page of the ended session stays in the stack or the DOM.
-      void this.nav.navigateRoot('/auth');
+      this.openLoginScreen();
     });
   }
 
