@@ -25,6 +25,7 @@ export interface OverlayFakes {
     presented: { header?: string; subHeader?: string; message?: string; buttons?: unknown[] }[];
     /** Closes the earliest open alert as if its button of that role was tapped. */
     answer: (role?: string) => void;
+    getTop: ReturnType<typeof vi.fn>;
   };
   nav: {
     navigateBack: ReturnType<typeof vi.fn>;
@@ -45,7 +46,12 @@ function controller(fakes: OverlayFakes) {
 export function overlayFakes(): { fakes: OverlayFakes; providers: (Provider | EnvironmentProviders)[] } {
   const open: ((dismissal: { role?: string }) => void)[] = [];
   const fakes: OverlayFakes = {
-    alerts: { create: vi.fn(), presented: [], answer: (role) => open.shift()?.({ role }) },
+    alerts: {
+      create: vi.fn(),
+      presented: [],
+      answer: (role) => open.shift()?.({ role }),
+      getTop: vi.fn(async () => undefined),
+    },
     nav: {
       navigateBack: vi.fn(async () => true),
       navigateRoot: vi.fn(async () => true),

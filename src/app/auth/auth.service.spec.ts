@@ -397,5 +397,22 @@ describe('AuthService', () => {
       expect(spinner.dismiss).toHaveBeenCalled();
       expect(editor.dismiss).toHaveBeenCalled();
     });
+
+    it('closes an open question before its alert, and ends the session when no alert can be looked up', async () => {
+      const question = { dismiss: vi.fn(async () => true) };
+      fakes.alerts.getTop.mockResolvedValueOnce(question);
+      service.handleErrorHttp(new HttpErrorResponse({ status: 500 }));
+      await settle();
+      expect(question.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+      expect(fakes.alerts.presented).toHaveLength(1);
+
+      await restore();
+      fakes.alerts.getTop.mockImplementationOnce(() => {
+        throw new Error('no alerts here');
+      });
+      service.handleErrorHttp(new HttpErrorResponse({ status: 500 }));
+      await vi.waitFor(() => expect(fakes.alerts.presented).toHaveLength(2));
+      http.expectOne((req) => req.url.includes('/logOut/')).flush({});
+    });
   });
 });

@@ -214,9 +214,16 @@ export class AuthService implements BackOfficeSession {
   }
 
   private async dismissOverlays(): Promise<void> {
-    for (const controller of [this.loadings, this.popovers, this.modals]) {
+    // A question or a notice of the ended session goes too; it may stand over an editor.
+    const controllers: {
+      getTop(): Promise<{ dismiss(data: undefined, role: string): Promise<boolean> } | undefined>;
+    }[] = [this.loadings, this.popovers, this.alerts, this.modals];
+    for (const controller of controllers) {
       for (let guard = 0; guard < 20; guard++) {
-        const top = await controller.getTop().catch(() => undefined);
+        // A controller that cannot tell does not keep the session from ending.
+        const top = await Promise.resolve()
+          .then(() => controller.getTop())
+          .catch(() => undefined);
         if (!top) {
           break;
         }
