@@ -1,8 +1,10 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, RouterModule, provideRouter } from '@angular/router';
+import { RouterModule, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
-import { MemoryStore } from '../testing/fakes';
+import { MemoryStore, OverlayFakes } from '../testing/fakes';
 import { makeUser } from '../testing/make-user';
 import { signedInTestBed } from '../testing/signed-in';
 import { AUTH_DATA, AuthService } from './auth/auth.service';
@@ -25,9 +27,10 @@ const ALL_ROUTES = [
 describe('AppComponent', () => {
   let auth: AuthService;
   let store: MemoryStore;
+  let fakes: OverlayFakes;
 
   async function render() {
-    ({ auth, store } = await signedInTestBed(null, [provideRouter(ALL_ROUTES)], {
+    ({ auth, store, fakes } = await signedInTestBed(null, [provideRouter(ALL_ROUTES)], {
       imports: [IonicModule, RouterModule],
       declarations: [AppComponent],
     }));
@@ -89,13 +92,23 @@ describe('AppComponent', () => {
     expect(await entries(fixture)).toEqual(expected);
   });
 
-  it('opens the login screen only when a signed-in session ends', async () => {
+  it('opens the login screen as a new root only when a signed-in session ends', async () => {
     await render();
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const navigate = fakes.nav.navigateRoot;
     await publish(makeUser());
     auth.nextYear();
     expect(navigate).not.toHaveBeenCalled();
     void auth.logout();
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/auth');
+  });
+
+  it('ends the session at once on "Uitloggen", while the back office has not answered', async () => {
+    const fixture = await render();
+    await publish(makeUser());
+    await fixture.componentInstance.onLogout();
+    expect(await firstValueFrom(auth.userIsAuthenticated)).toBe(false);
+    expect(fakes.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/auth');
+    // The logOut request is still open: nobody waits for it.
+    TestBed.inject(HttpTestingController).expectOne((request) => request.url.includes('/logOut/'));
   });
 });

@@ -1,13 +1,13 @@
 import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { LoadingController, Platform } from '@ionic/angular';
+import { AlertController, LoadingController, Platform } from '@ionic/angular';
 
 import { AuthService } from './auth/auth.service';
 import { APP_TEXTS } from './app.texts';
 import { menuEntries } from './menu-entries';
+import { preloadOverlays, whenIdle } from './shared/overlays/preload-overlays';
 
 @Component({
   selector: 'app-root',
@@ -18,7 +18,7 @@ import { menuEntries } from './menu-entries';
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly auth = inject(AuthService);
-  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly user = toSignal(this.auth.user, { initialValue: null });
@@ -37,6 +37,8 @@ export class AppComponent implements OnInit {
         void SplashScreen.hide();
       }
     });
+    // The failure roads' overlays must not need the network when it is gone.
+    whenIdle(() => void preloadOverlays(this.alerts, this.loadings));
   }
 
   ngOnInit(): void {
@@ -46,15 +48,18 @@ export class AppComponent implements OnInit {
   }
 
   async onLogout(): Promise<void> {
-    const loading = await this.loadings.create({ message: APP_TEXTS.loggingOut, keyboardClose: true });
-    void loading.present();
+    // Without its indicator the session still ends.
+    const loading = await this.loadings
+      .create({ message: APP_TEXTS.loggingOut, keyboardClose: true })
+      .catch(() => null);
+    void loading?.present();
     await this.auth.logout();
-    await loading.dismiss();
+    await loading?.dismiss();
   }
 
   private followAuthState(isAuthenticated: boolean): void {
     if (!isAuthenticated && this.previousAuthState) {
-      void this.router.navigateByUrl('/auth');
+      this.auth.openLoginScreen();
     }
     this.previousAuthState = isAuthenticated;
   }

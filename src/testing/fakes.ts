@@ -23,6 +23,9 @@ export interface OverlayFakes {
   alerts: {
     create: ReturnType<typeof vi.fn>;
     presented: { header?: string; subHeader?: string; message?: string; buttons?: unknown[] }[];
+    /** Closes the earliest open alert as if its button of that role was tapped. */
+    answer: (role?: string) => void;
+    getTop: ReturnType<typeof vi.fn>;
   };
   nav: {
     navigateBack: ReturnType<typeof vi.fn>;
@@ -41,8 +44,14 @@ function controller(fakes: OverlayFakes) {
 
 /** Ionic's overlays and navigation, recorded instead of shown. */
 export function overlayFakes(): { fakes: OverlayFakes; providers: (Provider | EnvironmentProviders)[] } {
+  const open: ((dismissal: { role?: string }) => void)[] = [];
   const fakes: OverlayFakes = {
-    alerts: { create: vi.fn(), presented: [] },
+    alerts: {
+      create: vi.fn(),
+      presented: [],
+      answer: (role) => open.shift()?.({ role }),
+      getTop: vi.fn(async () => undefined),
+    },
     nav: {
       navigateBack: vi.fn(async () => true),
       navigateRoot: vi.fn(async () => true),
@@ -50,9 +59,13 @@ export function overlayFakes(): { fakes: OverlayFakes; providers: (Provider | En
     },
     topOverlays: [],
   };
-  fakes.alerts.create.mockImplementation(async (options: OverlayFakes['alerts']['presented'][number]) => ({
-    present: vi.fn(async () => void fakes.alerts.presented.push(options)),
-  }));
+  fakes.alerts.create.mockImplementation(async (options: OverlayFakes['alerts']['presented'][number]) => {
+    const dismissed = new Promise<{ role?: string }>((close) => open.push(close));
+    return {
+      present: vi.fn(async () => void fakes.alerts.presented.push(options)),
+      onDidDismiss: () => dismissed,
+    };
+  });
   return {
     fakes,
     providers: [

@@ -2,7 +2,7 @@ import { SHARED_TEXTS } from '../shared/texts';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 
 import { NO_STORED_SESSION, makeUser } from '../../testing/make-user';
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
@@ -135,6 +135,24 @@ describe('AuthService', () => {
       expect((await firstValueFrom(service.user))?.token).toBe('S3SS/ION');
     });
 
+    it('fails like a dropped connection when the back office does not answer in time', async () => {
+      vi.useFakeTimers();
+      try {
+        const reply = login();
+        const request = http.expectOne(address);
+        vi.advanceTimersByTime(30_000);
+        expect(request.cancelled).toBe(true);
+        await expect(reply).rejects.toMatchObject({
+          name: 'HttpErrorResponse',
+          status: 0,
+          statusText: 'Request timeout',
+        });
+        expect(await firstValueFrom(service.user)).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('hands a failed request to the caller untouched', async () => {
       const reply = login();
       http.expectOne(address).flush('kapot', { status: 502, statusText: 'Bad Gateway' });
@@ -180,6 +198,21 @@ describe('AuthService', () => {
     it('sends nothing without a session', async () => {
       await service.logout();
       http.expectNone(() => true);
+    });
+
+    it('does not wait for a back office that never answers, and gives the request up at its limit', async () => {
+      await restore();
+      vi.useFakeTimers();
+      try {
+        await service.logout();
+        expect(await firstValueFrom(service.userIsAuthenticated)).toBe(false);
+        const request = http.expectOne((req) => req.url.includes('/logOut/'));
+        vi.advanceTimersByTime(30_000);
+        expect(request.cancelled).toBe(true);
+        expect(fakes.alerts.presented).toEqual([]);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 
@@ -252,7 +285,7 @@ describe('AuthService', () => {
     beforeEach(() => restore());
 
     async function settle(): Promise<void> {
-      await vi.waitFor(() => expect(fakes.nav.navigateBack).toHaveBeenCalledWith('/auth'));
+      await vi.waitFor(() => expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('/auth'));
       http.expectOne((req) => req.url.includes('/logOut/')).flush({});
     }
 
@@ -329,7 +362,21 @@ describe('AuthService', () => {
       ]);
       expect(fakes.alerts.presented).toHaveLength(1);
       expect(fakes.alerts.presented[0]?.header).toBe(AUTH_TEXTS.httpErrorHeader);
-      expect(fakes.nav.navigateBack).toHaveBeenCalledTimes(1);
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens the login screen once, as a new root, when the root component asks as well', async () => {
+      // As the root component does when the signed-in state turns false.
+      service.userIsAuthenticated
+        .pipe(
+          filter((isAuthenticated) => !isAuthenticated),
+          take(1),
+        )
+        .subscribe(() => service.openLoginScreen());
+      service.handleErrorHttp(new HttpErrorResponse({ status: 500 }));
+      await settle();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/auth');
+      expect(fakes.nav.navigateBack).not.toHaveBeenCalled();
     });
 
     it('alerts again for a failure after a new session has started', async () => {
@@ -349,6 +396,23 @@ describe('AuthService', () => {
       await settle();
       expect(spinner.dismiss).toHaveBeenCalled();
       expect(editor.dismiss).toHaveBeenCalled();
+    });
+
+    it('closes an open question before its alert, and ends the session when no alert can be looked up', async () => {
+      const question = { dismiss: vi.fn(async () => true) };
+      fakes.alerts.getTop.mockResolvedValueOnce(question);
+      service.handleErrorHttp(new HttpErrorResponse({ status: 500 }));
+      await settle();
+      expect(question.dismiss).toHaveBeenCalledWith(undefined, 'cancel');
+      expect(fakes.alerts.presented).toHaveLength(1);
+
+      await restore();
+      fakes.alerts.getTop.mockImplementationOnce(() => {
+        throw new Error('no alerts here');
+      });
+      service.handleErrorHttp(new HttpErrorResponse({ status: 500 }));
+      await vi.waitFor(() => expect(fakes.alerts.presented).toHaveLength(2));
+      http.expectOne((req) => req.url.includes('/logOut/')).flush({});
     });
   });
 });

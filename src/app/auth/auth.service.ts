@@ -8,6 +8,7 @@ import { buildAddress } from '../shared/back-office/address';
 import { failureParts } from '../shared/back-office/failure';
 import { ApiError, UnreadableReplyError, isObject, textOf } from '../shared/back-office/reply';
 import { BackOfficeSession } from '../shared/back-office/session';
+import { REQUEST_TIME_LIMITS, withinTimeLimit } from '../shared/back-office/time-limits';
 import { DeletedDocuments } from '../shared/composed-documents/deleted-documents';
 import { APP_ID } from '../shared/constants';
 import { AUTH_TEXTS, LOGIN_TEXTS } from './auth.texts';
@@ -34,10 +35,13 @@ export class AuthService implements BackOfficeSession {
   private readonly popovers = inject(PopoverController);
   private readonly loadings = inject(LoadingController);
   private readonly deletedDocuments = inject(DeletedDocuments);
+  private readonly limits = inject(REQUEST_TIME_LIMITS);
 
   private readonly current = new BehaviorSubject<User | null>(null);
   /** Set while a failure handler ends the session, until a session starts again. */
   private ending = false;
+  /** The navigation to the login screen under way, if any. */
+  private toLoginScreen: Promise<boolean> | null = null;
 
   readonly user: Observable<User | null> = this.current.asObservable();
   readonly userIsAuthenticated = this.user.pipe(map((u) => !!u?.token));
@@ -54,6 +58,7 @@ export class AuthService implements BackOfficeSession {
       return throwError(() => new UnreadableReplyError(LOGIN_TEXTS.invalidLogin));
     }
     return this.http.get<unknown>(address).pipe(
+      withinTimeLimit(this.limits.readMs),
       // The reply waits for the stored session: a reload right after the login still finds it.
       concatMap(async (body) => {
         if (!isObject(body)) {
@@ -100,19 +105,24 @@ export class AuthService implements BackOfficeSession {
     return this.store.set(AUTH_DATA, JSON.stringify(user.toStored())).catch(() => undefined);
   }
 
-  /** Ends the local session at once; resolves when the logout request has ended. */
+  /**
+   * Ends the local session at once and sends logOut without waiting for its reply: a back office
+   * that never answers must not keep anyone from signing in again. Resolves at once.
+   */
   logout(): Promise<void> {
     const user = this.current.value;
     this.purge();
     const address = user
       ? buildAddress(restRoot(user.protocol, user.host, user.port), ['logOut', user.token, 'json'])
       : null;
-    if (!address) {
-      return Promise.resolve();
+    if (address) {
+      // Its outcome changes nothing: the session has ended either way.
+      this.http
+        .get(address)
+        .pipe(withinTimeLimit(this.limits.readMs))
+        .subscribe({ error: () => undefined });
     }
-    return new Promise((resolve) => {
-      this.http.get(address).subscribe({ complete: () => resolve(), error: () => resolve() });
-    });
+    return Promise.resolve();
   }
 
   gotoYear(incYears: number): void {
@@ -172,6 +182,20 @@ export class AuthService implements BackOfficeSession {
     return this.ending;
   }
 
+  /**
+   * Opens the login screen as the new root, so that no page of the ended session stays in the stack
+   * or the DOM. Asked for again while it runs (a failure handler and the root component both ask),
+   * it navigates once: a second navigation would cancel the first, and with it the new root.
+   */
+  openLoginScreen(): void {
+    if (!this.toLoginScreen) {
+      this.toLoginScreen = this.nav
+        .navigateRoot('/auth')
+        .catch(() => false)
+        .finally(() => (this.toLoginScreen = null));
+    }
+  }
+
   /** The current user, read once. */
   currentUser(): Observable<User | null> {
     return this.user.pipe(take(1));
@@ -187,14 +211,21 @@ export class AuthService implements BackOfficeSession {
     void this.dismissOverlays().then(() => {
       void this.logout();
       void this.showAlert(header, message);
-      void this.nav.navigateBack('/auth');
+      this.openLoginScreen();
     });
   }
 
   private async dismissOverlays(): Promise<void> {
-    for (const controller of [this.loadings, this.popovers, this.modals]) {
+    // A question or a notice of the ended session goes too; it may stand over an editor.
+    const controllers: {
+      getTop(): Promise<{ dismiss(data: undefined, role: string): Promise<boolean> } | undefined>;
+    }[] = [this.loadings, this.popovers, this.alerts, this.modals];
+    for (const controller of controllers) {
       for (let guard = 0; guard < 20; guard++) {
-        const top = await controller.getTop().catch(() => undefined);
+        // A controller that cannot tell does not keep the session from ending.
+        const top = await Promise.resolve()
+          .then(() => controller.getTop())
+          .catch(() => undefined);
         if (!top) {
           break;
         }

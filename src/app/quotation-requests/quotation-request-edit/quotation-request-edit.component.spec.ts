@@ -7,6 +7,7 @@ import { requestReply, requestTemplate } from '../../../testing/quotation-reques
 import { signedInTestBed } from '../../../testing/signed-in';
 import { OverlayFakes } from '../../../testing/fakes';
 import { User } from '../../auth/user.model';
+import { YES_ROLE } from '../../shared/question';
 import { ContactItem, ContactList } from '../../relations/contacts/contact.model';
 import { ContactsService } from '../../relations/contacts/contacts.service';
 import { QuotationRequestObject } from '../quotation-request.model';
@@ -186,11 +187,12 @@ describe('QuotationRequestEditComponent', () => {
     await open(record(requestReply({ submitter: { name: 'Jan', email: `${'a'.repeat(70)}@bakker.test` } })));
     type('subject', 'Anders');
     expect(editor.canSubmit()).toBe(false);
-    await editor.lines.onDeleteLine(1);
+    const asked = editor.lines.onDeleteLine(1);
+    await vi.waitFor(() => expect(fakes.alerts.presented).toHaveLength(1));
     const [question] = fakes.alerts.presented;
     expect(question.message).toBe('Wilt u deze aanvraagregel verwijderen ?');
-    const yes = (question.buttons as { text: string; handler?: () => void }[]).find((button) => button.text === 'Ja');
-    yes?.handler?.();
+    fakes.alerts.answer(YES_ROLE);
+    await asked;
     expect(editor.canSubmit()).toBe(true);
     expect(editor.quotationRequestObject.lines.map((line) => line.id)).toEqual([3]);
   });
@@ -198,16 +200,18 @@ describe('QuotationRequestEditComponent', () => {
   it('asks before it closes with "remove" and the id', async () => {
     await open(record());
     expect(editor.canRemove()).toBe(true);
-    await editor.onRemoveRequest();
+    const asked = editor.onRemoveRequest();
+    await vi.waitFor(() => expect(fakes.alerts.presented).toHaveLength(1));
     const [question] = fakes.alerts.presented;
     expect([question.header, question.message]).toEqual([
       'Offerteaanvraag verwijderen ?',
       'Wilt u deze offerteaanvraag voorgoed verwijderen ?',
     ]);
     expect(dismissed).toEqual([]);
-    const buttons = question.buttons as { text: string; handler?: () => void }[];
+    const buttons = question.buttons as { text: string; role?: string }[];
     expect(buttons.map((button) => button.text)).toEqual(['Nee', 'Ja']);
-    buttons[1].handler?.();
+    fakes.alerts.answer(buttons[1].role);
+    await asked;
     expect(dismissed).toEqual([{ data: { id: '2417' }, role: 'remove' }]);
   });
 });

@@ -9,13 +9,11 @@ import { pricesShown } from '../../auth/prices';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { submitRunner } from '../../shared/page/submit-runner';
+import { QuestionService } from '../../shared/question';
 import { SHARED_TEXTS } from '../../shared/texts';
 import { SalesInvoiceObject } from '../sales-invoice.model';
 import { SALES_INVOICE_TEXTS, SEND_JOB } from '../sales-invoices.texts';
 import { SalesInvoiceDetailService } from './sales-invoice-detail.service';
-
-/** The role of the question's "Ja". */
-const CONFIRM = 'confirm';
 
 @Component({
   selector: 'app-sales-invoice-detail',
@@ -27,8 +25,7 @@ export class SalesInvoiceDetailPage {
   private readonly spooler = inject(ApiSpoolerService);
   private readonly auth = inject(AuthService);
   private readonly alerts = inject(AlertController);
-  /** While the question is open a second tap asks nothing more. */
-  private isAsking = false;
+  private readonly questions = inject(QuestionService);
 
   readonly texts = SALES_INVOICE_TEXTS;
   readonly showsPrices = pricesShown();
@@ -43,27 +40,16 @@ export class SalesInvoiceDetailPage {
   /** Asks whether to e-mail the document shown now, and on "Ja" asks the back office to. */
   async sendIt(): Promise<void> {
     const invoice = this.loader.record();
-    if (!invoice?.canSend || this.isAsking || this.submit.isRunning()) {
+    if (!invoice?.canSend || this.submit.isRunning()) {
       return;
     }
-    this.isAsking = true;
-    try {
-      const singular = invoice.name.singular;
-      const alert = await this.alerts.create({
-        header: singular + SALES_INVOICE_TEXTS.sendHeaderSuffix,
-        message: SALES_INVOICE_TEXTS.sendMessagePrefix + singular.toLowerCase() + SALES_INVOICE_TEXTS.sendMessageSuffix,
-        buttons: [
-          { text: SHARED_TEXTS.no, role: 'cancel' },
-          { text: SHARED_TEXTS.yes, role: CONFIRM },
-        ],
-      });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      if (role === CONFIRM) {
-        this.send(invoice);
-      }
-    } finally {
-      this.isAsking = false;
+    const singular = invoice.name.singular;
+    const yes = await this.questions.ask({
+      header: singular + SALES_INVOICE_TEXTS.sendHeaderSuffix,
+      message: SALES_INVOICE_TEXTS.sendMessagePrefix + singular.toLowerCase() + SALES_INVOICE_TEXTS.sendMessageSuffix,
+    });
+    if (yes) {
+      this.send(invoice);
     }
   }
 

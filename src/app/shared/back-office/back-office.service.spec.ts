@@ -1,8 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
-import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-road';
+import { ServiceBed, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-road';
 import { BackOfficeService } from './back-office.service';
+import { failureParts } from './failure';
+import { REQUEST_TIME_LIMITS } from './time-limits';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods';
 
@@ -42,6 +44,60 @@ describe('BackOfficeService', () => {
   it.each([['.'], ['..']])('sends nothing for the path segment %j', async (segment) => {
     expect(await firstValueFrom(bed.service.send({ method: 'note', params: [segment] }))).toBeNull();
     bed.http.expectNone(() => true);
+  });
+});
+
+describe('BackOfficeService, a reply that does not come', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Sends and lets `ms` pass without a reply: the failure it gives then, if any, and whether it was cancelled. */
+  function sendAndWait(bed: ServiceBed<BackOfficeService>, verb: 'GET' | 'PUT' | 'POST' | 'DELETE', ms: number) {
+    let failure: unknown = null;
+    const request$: Observable<unknown> =
+      verb === 'DELETE' ? bed.service.remove({ method: 'm' }) : bed.service.send({ verb, method: 'm' });
+    request$.subscribe({ error: (given: unknown) => (failure = given) });
+    const request = bed.http.expectOne(`${BASE}/m/k3y`);
+    vi.advanceTimersByTime(ms);
+    return { failure, cancelled: request.cancelled };
+  }
+
+  describe('with the default limits', () => {
+    const bed = useServiceTestBed(BackOfficeService);
+
+    it.each([
+      ['GET', 30_000],
+      ['PUT', 60_000],
+      ['POST', 60_000],
+      ['DELETE', 60_000],
+    ] as const)('gives up a %s after %i ms, failing like a dropped connection', (verb, limit) => {
+      expect(sendAndWait(bed, verb, limit - 1)).toEqual({ failure: null, cancelled: false });
+      vi.advanceTimersByTime(1);
+      bed.http.expectNone(`${BASE}/m/k3y`);
+    });
+
+    it('hands the caller a failure with the status of no connection, and no address', () => {
+      const { failure, cancelled } = sendAndWait(bed, 'GET', 30_000);
+      expect(cancelled).toBe(true);
+      expect(failure).toBeInstanceOf(HttpErrorResponse);
+      expect(failureParts(failure)).toEqual({ name: 'HttpErrorResponse', status: '0', statusText: 'Request timeout' });
+      expect(JSON.stringify(failure)).not.toContain('k3y');
+    });
+  });
+
+  describe('with limits shortened by the setting', () => {
+    const bed = useServiceTestBed(BackOfficeService, undefined, [
+      { provide: REQUEST_TIME_LIMITS, useValue: { readMs: 50, writeMs: 80 } },
+    ]);
+
+    it.each([
+      ['GET', 50],
+      ['POST', 80],
+    ] as const)('gives up a %s after %i ms', (verb, limit) => {
+      expect(sendAndWait(bed, verb, limit - 1).failure).toBeNull();
+      vi.advanceTimersByTime(1);
+      bed.http.expectNone(`${BASE}/m/k3y`);
+    });
   });
 });
 

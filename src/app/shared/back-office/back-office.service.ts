@@ -6,6 +6,7 @@ import { Observable, map, of, switchMap } from 'rxjs';
 import { Addressable, PathParam, QueryParam } from './address';
 import { ApiError, UnreadableReplyError, isObject } from './reply';
 import { BackOfficeSession } from './session';
+import { REQUEST_TIME_LIMITS, withinTimeLimit } from './time-limits';
 
 export type Verb = 'GET' | 'PUT' | 'POST' | 'DELETE';
 
@@ -27,12 +28,14 @@ export interface BackOfficeRequest {
 export class BackOfficeService {
   private readonly http = inject(HttpClient);
   private readonly session = inject(BackOfficeSession);
+  private readonly limits = inject(REQUEST_TIME_LIMITS);
 
   /**
    * Sends one request with the current user's address and gives exactly one value: the
    * reply's `data`, or null for no result (no user, an unsendable address, an `error`
    * reply, which goes to `handleErrorAPI`, or a reply without `data` unless the request requires
-   * one). A failed or unreadable request fails the stream, untouched, for the caller's `handleErrorHttp`.
+   * one). A failed or unreadable request, or one without reply within its time limit, fails the
+   * stream, untouched, for the caller's `handleErrorHttp`.
    */
   send(request: BackOfficeRequest): Observable<Record<string, unknown> | null> {
     return this.session.currentUser().pipe(switchMap((user) => this.sendAs(user, request)));
@@ -71,7 +74,10 @@ export class BackOfficeService {
     const verb = request.verb ?? 'GET';
     const headers = verb === 'DELETE' ? new HttpHeaders({ 'Content-Type': 'application/json' }) : undefined;
     const body = request.bodyFor ? request.bodyFor(user) : request.body;
+    // A reply that never comes fails like a dropped connection, so that every spinner ends.
+    const limit = verb === 'GET' ? this.limits.readMs : this.limits.writeMs;
     return this.http.request<unknown>(verb, address, { body, headers, responseType: 'json' }).pipe(
+      withinTimeLimit(limit),
       map((reply) => {
         if (!isObject(reply)) {
           throw new UnreadableReplyError();

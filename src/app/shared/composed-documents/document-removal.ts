@@ -1,9 +1,9 @@
 import { inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { EDITOR_ROLE_REMOVE } from '../../popover/new-record-road';
 import { BackOfficeKey } from '../back-office/reply';
-import { SHARED_TEXTS } from '../texts';
+import { QuestionService } from '../question';
 
 export const DOCUMENT_REMOVAL_TEXTS = {
   header: (term: string) => `${term} verwijderen ?`,
@@ -17,18 +17,16 @@ export const DOCUMENT_REMOVAL_TEXTS = {
  */
 export class DocumentRemoval {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly questions = inject(QuestionService);
 
   async ask(document: { id: BackOfficeKey; termSingular: string }): Promise<void> {
-    const alert = await this.alerts.create({
+    const yes = await this.questions.ask({
       header: DOCUMENT_REMOVAL_TEXTS.header(document.termSingular),
       message: DOCUMENT_REMOVAL_TEXTS.message(document.termSingular),
-      buttons: [
-        { text: SHARED_TEXTS.no, role: 'cancel' },
-        { text: SHARED_TEXTS.yes, handler: () => void this.modals.dismiss({ id: document.id }, EDITOR_ROLE_REMOVE) },
-      ],
     });
-    await alert.present();
+    if (yes) {
+      await this.modals.dismiss({ id: document.id }, EDITOR_ROLE_REMOVE);
+    }
   }
 }
 

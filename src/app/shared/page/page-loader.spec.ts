@@ -75,6 +75,26 @@ describe('PageLoader', () => {
       [load, answer(0, null)],
       { record: null, isLoading: false, completed: [], failures: 0 },
     ],
+    [
+      'a superseded load leaves its spinner to the newer one',
+      [load, answer(0, 'A'), load, load],
+      { record: 'A', isLoading: true, completed: [], failures: 0 },
+    ],
+    [
+      'the spinner ends with the newest load',
+      [load, load, load, answer(2, 'C')],
+      { record: 'C', isLoading: false, completed: [], failures: 0 },
+    ],
+    [
+      'a pull overtaken by a load ends its indicator and leaves the spinner on',
+      [pullDown, load],
+      { record: null, isLoading: true, completed: [1], failures: 0 },
+    ],
+    [
+      'a superseded load that fails takes no spinner and no record with it',
+      [load, answer(0, 'A'), load, load, fail(1)],
+      { record: 'A', isLoading: true, completed: [], failures: 0 },
+    ],
     ['a failed request', [load, fail(0)], { record: null, isLoading: false, completed: [], failures: 1 }],
     [
       'a failed pull keeps the record and ends its indicator',

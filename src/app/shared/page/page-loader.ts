@@ -17,12 +17,19 @@ export interface LoaderOptions {
 /**
  * Runs a page's loads one at a time, made in the page's field initialiser: a newer load cancels
  * the older one, so a superseded reply is never shown, a page that is gone handles no reply, and
- * the spinner and every pull indicator end whatever the outcome.
+ * the spinner and every pull indicator end whatever the outcome. The spinner belongs to the newest
+ * load: an older one that is cancelled or ends leaves it on.
  */
 export class PageLoader<T> {
   private readonly loading = signal(false);
   private readonly shown = signal<T | null>(null);
-  private readonly requests = new Subject<{ event: RefresherEvent | null; fetch: Observable<T | null> | null }>();
+  private readonly requests = new Subject<{
+    event: RefresherEvent | null;
+    fetch: Observable<T | null> | null;
+    turn: number;
+  }>();
+  /** The turn of the newest load. */
+  private newest = 0;
 
   /** True while a load the page started itself runs; a pull shows only its own indicator. */
   readonly isLoading: Signal<boolean> = this.loading.asReadonly();
@@ -37,7 +44,7 @@ export class PageLoader<T> {
     const onError = options.onError ?? ((failure: unknown) => session.handleErrorHttp(failure));
     this.requests
       .pipe(
-        switchMap(({ event, fetch }) => {
+        switchMap(({ event, fetch, turn }) => {
           if (!fetch) {
             this.loading.set(false);
             event?.target?.complete();
@@ -50,7 +57,9 @@ export class PageLoader<T> {
               return EMPTY;
             }),
             finalize(() => {
-              this.loading.set(false);
+              if (turn === this.newest) {
+                this.loading.set(false);
+              }
               event?.target?.complete();
             }),
           );
@@ -61,14 +70,15 @@ export class PageLoader<T> {
   }
 
   load(event: RefresherEvent | null = null): void {
+    const turn = ++this.newest;
     this.loading.set(event === null);
-    this.requests.next({ event, fetch: this.fetch() });
+    this.requests.next({ event, fetch: this.fetch(), turn });
   }
 
   /** Cancels a running load and shows nothing: the page has nothing it may ask for. */
   clear(event: RefresherEvent | null = null): void {
     this.shown.set(null);
-    this.requests.next({ event, fetch: null });
+    this.requests.next({ event, fetch: null, turn: ++this.newest });
   }
 
   /** Shows a record the page got another way, such as the stored version after a save. */

@@ -1,10 +1,10 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { EDITOR_MODAL_OPTIONS } from '../../popover/new-record-road';
 import { BackOfficeSession } from '../back-office/session';
-import { SHARED_TEXTS } from '../texts';
+import { QuestionService } from '../question';
 import { CustomerProductPriceService } from './customer-product-price.service';
 import { ProductLine, documentAmount } from './product.model';
 import { ProductLineComponent } from './product-line/product-line.component';
@@ -24,7 +24,7 @@ export interface LinesDocument {
  */
 export class LineEditing {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly questions = inject(QuestionService);
   private readonly prices = inject(CustomerProductPriceService);
   private readonly session = inject(BackOfficeSession);
   private readonly destroyRef = inject(DestroyRef);
@@ -80,22 +80,11 @@ export class LineEditing {
   }
 
   async onDeleteLine(id: number): Promise<void> {
-    const alert = await this.alerts.create({
-      header: PRODUCT_TEXTS.deleteLineHeader,
-      message: this.deleteQuestion,
-      buttons: [
-        { text: SHARED_TEXTS.no, role: 'cancel' },
-        {
-          text: SHARED_TEXTS.yes,
-          handler: () => {
-            this.document.lines = this.document.lines.filter((line) => line.id !== id);
-            this.refreshTotal();
-            this.markChanged();
-          },
-        },
-      ],
-    });
-    await alert.present();
+    if (await this.questions.ask({ header: PRODUCT_TEXTS.deleteLineHeader, message: this.deleteQuestion })) {
+      this.document.lines = this.document.lines.filter((line) => line.id !== id);
+      this.refreshTotal();
+      this.markChanged();
+    }
   }
 
   /** After lines were merged from elsewhere (the favourites): the total, then every line's price. */

@@ -1,10 +1,10 @@
 import { Component, computed, inject } from '@angular/core';
-import { AlertController, IonItemSliding, ModalController } from '@ionic/angular';
+import { IonItemSliding, ModalController } from '@ionic/angular';
 
-import { SHARED_TEXTS } from '../../../shared/texts';
 import { copyRecord } from '../../../shared/page/copy-record';
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
 import { submitRunner } from '../../../shared/page/submit-runner';
+import { QuestionService } from '../../../shared/question';
 import { RELATION_TEXTS } from '../../relations.texts';
 import { AddressEditComponent } from '../address-edit/address-edit.component';
 import { AddressItem, newAddress } from '../address.model';
@@ -20,7 +20,7 @@ import { dialogName } from '../../../shared/dialog-name';
 })
 export class AddressesPage {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly questions = inject(QuestionService);
   private readonly addresses = inject(AddressesService);
   private readonly address = inject(AddressService);
   private isOpening = false;
@@ -71,15 +71,13 @@ export class AddressesPage {
 
   async onDelete(id: number, sliding: IonItemSliding): Promise<void> {
     await sliding.close();
-    const alert = await this.alerts.create({
+    const yes = await this.questions.ask({
       header: RELATION_TEXTS.deleteAddressHeader,
       message: RELATION_TEXTS.deleteAddressMessage,
-      buttons: [
-        { text: SHARED_TEXTS.no, role: 'cancel' },
-        { text: SHARED_TEXTS.yes, handler: () => this.confirmDelete(id) },
-      ],
     });
-    await alert.present();
+    if (yes) {
+      this.confirmDelete(id);
+    }
   }
 
   /** The address is looked up again: a reload may have removed it while the question was open. */

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
+import { Component, Input, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
-import { EMPTY, catchError, debounceTime, filter, finalize, switchMap, tap } from 'rxjs';
+import { debounceTime, filter } from 'rxjs';
 
-import { BackOfficeSession } from '../../back-office/session';
+import { pageLoader } from '../../page/page-loader';
 import { safePictureUrl } from '../../pictures/picture-url';
 import { BarcodeScannerService } from '../barcode-scanner.service';
 import { ProductItem, ProductSearchItem, productItemOf } from '../product.model';
@@ -41,7 +41,6 @@ interface ResultRow {
 export class ProductSearchComponent {
   private readonly modals = inject(ModalController);
   private readonly service = inject(ProductSearchService);
-  private readonly session = inject(BackOfficeSession);
   private readonly scanner = inject(BarcodeScannerService);
   private readonly alerts = inject(AlertController);
 
@@ -49,35 +48,25 @@ export class ProductSearchComponent {
 
   readonly texts = PRODUCT_TEXTS;
   readonly searchControl = new FormControl('', { nonNullable: true });
-  readonly isLoading = signal(false);
-  readonly rows = signal<ResultRow[] | null>(null);
   searchTerm = '';
+  /** One search at a time: its answer replaces the list, and a newer search drops it and keeps the spinner. */
+  private readonly search = pageLoader(() => this.service.search(this.searchTerm));
+  readonly isLoading = this.search.isLoading;
+  readonly rows = computed<ResultRow[] | null>(
+    () => this.search.record()?.map((item) => ({ item, picture: safePictureUrl(item.url) })) ?? null,
+  );
 
   constructor() {
     this.searchControl.valueChanges
       .pipe(
         debounceTime(SEARCH_PAUSE_MS),
         filter((text) => [...text].length >= SEARCH_MINIMUM),
-        tap((text) => {
-          this.searchTerm = text;
-          this.isLoading.set(true);
-        }),
-        switchMap((text) => this.setFilteredItems(text)),
-        takeUntilDestroyed(inject(DestroyRef)),
+        takeUntilDestroyed(),
       )
-      .subscribe();
-  }
-
-  /** One search; its answer replaces the list, and a newer search drops it. */
-  private setFilteredItems(text: string) {
-    return this.service.search(text).pipe(
-      tap((items) => this.rows.set(items ? items.map((item) => ({ item, picture: safePictureUrl(item.url) })) : null)),
-      finalize(() => this.isLoading.set(false)),
-      catchError((failure: unknown) => {
-        this.session.handleErrorHttp(failure);
-        return EMPTY;
-      }),
-    );
+      .subscribe((text) => {
+        this.searchTerm = text;
+        this.search.load();
+      });
   }
 
   /**
