@@ -23,7 +23,8 @@ import {
 } from './composed-documents.ts';
 import { orderBodyProblem } from './preliminary-customer-order-body.ts';
 
-const ORDERS = defineStore('preliminaryCustomerOrders', () => {
+/** The preliminary orders of this server instance: the samples, then whatever the app stores. */
+export const ORDERS = defineStore('preliminaryCustomerOrders', () => {
   const documents = new Map<number, StoredOrder>(seedOrders().map((order) => [order.number, order]));
   return { documents, next: 24100 };
 });

@@ -18,7 +18,8 @@ import {
 } from './composed-documents.ts';
 import { requestBodyProblem } from './quotation-request-body.ts';
 
-const REQUESTS = defineStore('quotationRequests', () => {
+/** The quotation requests of this server instance: the samples, then whatever the app stores. */
+export const REQUESTS = defineStore('quotationRequests', () => {
   const documents = new Map<number, StoredRequest>(seedRequests().map((request) => [request.number, request]));
   return { documents, next: 2430 };
 });
