@@ -24,7 +24,8 @@ export const REQUESTS = defineStore('quotationRequests', () => {
   return { documents, next: 2430 };
 });
 
-function terms(user: DemoUser): { singular: string; plural: string } {
+/** The user's own words for this kind. */
+export function requestTerms(user: DemoUser): { singular: string; plural: string } {
   const plural = user.quotationRequests.name;
   // "aanvragen" has the singular "aanvraag".
   return { singular: plural.replace(/agen$/, 'aag'), plural };
@@ -63,7 +64,7 @@ function requestJson(stored: StoredRequest | null, user: DemoUser, relation: Rel
   const request = stored ?? template(relation);
   const json: JsonObject = {
     number: stored ? key(stored) : '',
-    name: terms(user),
+    name: requestTerms(user),
     dateString: request.orderDate,
     relation: { favorites: relation.kind !== 'own' },
     totalExcludingVat: documentTotal(request),
@@ -87,7 +88,11 @@ function requestJson(stored: StoredRequest | null, user: DemoUser, relation: Rel
       ? { name: request.submitter.name, email: request.submitter.email }
       : { name: request.submitter.name };
   }
-  return { quotationRequest: json, header: terms(user).singular, administrator: isAdministrator(user, relation) };
+  return {
+    quotationRequest: json,
+    header: requestTerms(user).singular,
+    administrator: isAdministrator(user, relation),
+  };
 }
 
 function rowJson(request: StoredRequest): JsonObject {
@@ -126,7 +131,7 @@ export const quotationRequestMethods: readonly MethodDefinition[] = documentMeth
   hasRight: (user) => user.quotationRequests.value,
   json: requestJson,
   rowJson,
-  listTexts: (user) => documentListTexts(terms(user), user.quotationRequests.value, 1),
+  listTexts: (user) => documentListTexts(requestTerms(user), user.quotationRequests.value, 1),
   bodyProblem: requestBodyProblem,
   fromBody,
 });

@@ -1,6 +1,9 @@
 import type { Relation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
 import type { JsonObject } from '../core/json.ts';
+import { newEntryName } from '../methods/composed-documents.ts';
+import { orderTerms } from '../methods/preliminary-customer-orders.ts';
+import { requestTerms } from '../methods/quotation-requests.ts';
 import { type Count, type PortalContext, addressCount, contactCount, openCount, yearCount } from './counts.ts';
 import { type CountedTile, HISTORY_TILES, OUTSTANDING_TILES, describe } from './tiles.ts';
 
@@ -29,12 +32,15 @@ interface Tile {
 
 const tileJson = (tile: Tile): JsonObject => ({ portalPageItem: { ...tile } });
 
-/** The "..." entries: a note always; a request or an order only for a user who may make one. */
+/**
+ * The "..." entries: a note always; a request or an order only for a user who may make one, named
+ * with the user's own word for it as its list's entry is.
+ */
 export function popoverItems(user: DemoUser): JsonObject[] {
   const entries: { id: number; name: string; allowed: boolean }[] = [
     { id: 0, name: 'Nieuwe notitie', allowed: true },
-    { id: 1, name: 'Nieuwe offerteaanvraag', allowed: user.quotationRequests.value },
-    { id: 2, name: 'Nieuwe webbestelling', allowed: user.preliminaryCustomerOrders.value },
+    { id: 1, name: newEntryName(requestTerms(user)), allowed: user.quotationRequests.value },
+    { id: 2, name: newEntryName(orderTerms(user)), allowed: user.preliminaryCustomerOrders.value },
   ];
   return entries.filter((entry) => entry.allowed).map(({ id, name }) => ({ popoverItem: { id, name } }));
 }
