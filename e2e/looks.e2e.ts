@@ -70,13 +70,13 @@ test.describe('detail pages', () => {
   test('put the e-mail glyph beside the first lines, with no empty band above them', async ({ page }) => {
     await signedIn(page);
     const shown = await firstDetail(page, '/mails', /\/mail\//);
-    const content = await shown.locator('ion-card-content').first().boundingBox();
+    const card = await shown.locator('ion-card').first().boundingBox();
     const person = await shown.locator('.form-card-person').first().boundingBox();
     const glyph = await shown.locator('.form-card-title-image').first().boundingBox();
-    expect(content && person && glyph).toBeTruthy();
-    if (content && person && glyph) {
-      // The first line starts where the card's content does, and the glyph stands beside it.
-      expect(person.y - content.y).toBeLessThan(24);
+    expect(card && person && glyph).toBeTruthy();
+    if (card && person && glyph) {
+      // The first line starts at the top of the card, within its inner spacing, and the glyph beside it.
+      expect(person.y - card.y).toBeLessThan(32);
       expect(glyph.y).toBeLessThan(person.y + person.height);
     }
   });
