@@ -149,10 +149,15 @@ test.describe('work order detail', () => {
     expect(box?.width).toBe(page.viewportSize()?.width);
 
     const scale = () => photo.evaluate((img: HTMLImageElement) => img.style.transform);
-    await viewer.getByRole('button', { name: 'zoom in' }).click();
-    await expect.poll(scale).toContain('scale(4)');
-    await viewer.getByRole('button', { name: 'zoom uit' }).click();
-    await expect.poll(scale).toContain('scale(1)');
+    // Each tap goes one step, up to four times the fitted size and back.
+    for (const ratio of [2, 3, 4, 4]) {
+      await viewer.getByRole('button', { name: 'zoom in' }).click();
+      await expect.poll(scale).toContain(`scale(${ratio})`);
+    }
+    for (const ratio of [3, 2, 1]) {
+      await viewer.getByRole('button', { name: 'zoom uit' }).click();
+      await expect.poll(scale).toContain(`scale(${ratio})`);
+    }
 
     await viewer.getByRole('button', { name: 'Terug' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

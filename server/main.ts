@@ -4,6 +4,7 @@
  *
  *   npx tsx server/main.ts [--port 9090] [--host 127.0.0.1]
  */
+import './core/time-zone.ts';
 import { createServer } from 'node:http';
 import { realpathSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';

@@ -94,6 +94,30 @@ describe('notes', () => {
     assert.equal(read['subject'], 'Nieuw onderwerp');
   });
 
+  it('dates a new note by the clock of Amsterdam, whatever zone the machine keeps', async () => {
+    const parts = (at: Date): string => {
+      const fields = Object.fromEntries(
+        new Intl.DateTimeFormat('en-GB', {
+          timeZone: 'Europe/Amsterdam',
+          year: 'numeric',
+          month: '2-digit',
+          day: '2-digit',
+          hour: '2-digit',
+          minute: '2-digit',
+          hourCycle: 'h23',
+        })
+          .formatToParts(at)
+          .map((part) => [part.type, part.value]),
+      );
+      return `${fields['year']}${fields['month']}${fields['day']}${fields['hour']}${fields['minute']}`;
+    };
+    const before = parts(new Date());
+    const template = asObject(dataOf(await client.rest('GET', 'note', employee, ['empty']))['note']);
+    const after = parts(new Date());
+    // To the minute; the minute may turn during the request.
+    assert.ok([before, after].includes(String(template['dateTime']).slice(0, 12)), String(template['dateTime']));
+  });
+
   it('lets only an employee change a stored note, under its own number', async () => {
     const [note] = notesOf(await client.rest('GET', 'outstandingNotesRelation', employee, ['3001']));
     const number = String(note['number']);

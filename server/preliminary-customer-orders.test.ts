@@ -237,6 +237,22 @@ describe('customerProductPrice', () => {
     assert.equal((await price('2.5'))['discountPercentage'], 0);
   });
 
+  it('names the discount in the price text where the price has one, as the documents do', async () => {
+    const texts = async (email: string, relation: string, quantity: string) => {
+      const key = await client.logIn(email);
+      const reply = await client.rest('GET', 'customerProductPrice', key, [
+        relation,
+        'KOF 250/G',
+        '20261105',
+        quantity,
+      ]);
+      return dig(reply, 'data', 'customerProductPrice', 'priceString');
+    };
+    assert.equal(await texts('medewerker@zvportal.test', '1000', '6'), '€ 4,60');
+    assert.equal(await texts('medewerker@zvportal.test', '1000', '12'), '€ 4,60, 5% korting');
+    assert.equal(await texts('groep@zvportal.test', '3002', '60'), '€ 4,60, 12,5% korting');
+  });
+
   it('refuses an unknown product and a malformed quantity', async () => {
     const key = await client.logIn();
     assert.equal(

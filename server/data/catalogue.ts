@@ -120,3 +120,8 @@ export function euro(amount: number): string {
     .replace('.', ',')
     .replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
 }
+
+/** A price text with its discount named, as every document of the back office writes it: "€ 4,60, 5% korting". */
+export function withDiscount(price: string, percentage: number): string {
+  return percentage > 0 ? `${price}, ${String(percentage).replace('.', ',')}% korting` : price;
+}

@@ -1,4 +1,4 @@
-import { seededFraction } from '../portal/counts.ts';
+import { seededFraction } from './seeds.ts';
 import type { ContactPerson, Gender, Relation, RelationKind } from './relations.ts';
 
 /**

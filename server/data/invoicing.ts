@@ -2,18 +2,16 @@
  * Delivery notes, sales invoices, credit notes and the payments on them, made up from seeds so
  * that every run shows the same documents for the same day.
  *
- * The open documents are placed relative to today: as many as the home page's tiles count, the
- * invoices among them overdue as often as the tile says is urgent. The other documents of a year
- * are closed (invoiced, settled) and spread over it; a year holds as many as the history page's
- * tile says, or the open ones that fall in it when there are more.
+ * The open documents are placed relative to today, a seeded number per relation, some invoices
+ * among them overdue. The other documents of a year are closed (invoiced, settled) and spread over
+ * it; a year holds a seeded number, or the open ones that fall in it when there are more. The
+ * portal's tiles count these lists.
  *
  * Numbers tell where a document belongs: year * 10000 + relation index * 1000 + sequence, the
  * sequence running from 1 for closed documents, from 600 for open ones, and from 800 (closed) or
  * 900 (open) for credit notes, so that invoices and credit notes never share a number.
  */
-import { countFor, seededFraction, yearShare } from '../portal/counts.ts';
-import { urgentCount } from '../portal/pages.ts';
-import { HISTORY_TILES, OUTSTANDING_TILES } from '../portal/tiles.ts';
+import { countFor, seededFraction, yearShare } from './seeds.ts';
 import { type Relation, relations } from './relations.ts';
 import {
   type LineData,
@@ -49,29 +47,30 @@ export function daysBetween(from: Date, to: Date): number {
   return Math.round((startOfDay(to).getTime() - startOfDay(from).getTime()) / (24 * 60 * 60 * 1000));
 }
 
-// The tiles whose counts the lists follow.
-const TILES = {
-  deliveryNotes: { open: 6, history: 7 },
-  invoices: { open: 1, history: 1 },
-  creditNotes: { open: 2, history: 2 },
+// The seeds of each kind's sizes, and the most open documents and documents a year of a busy relation.
+const SIZES = {
+  deliveryNotes: { openSeed: '0:6', openMax: 4, yearSeed: '7', yearMax: 55 },
+  invoices: { openSeed: '0:1', openMax: 7, yearSeed: '1', yearMax: 48 },
+  creditNotes: { openSeed: '0:2', openMax: 2, yearSeed: '2', yearMax: 6 },
 } as const;
 
-type TileKind = keyof typeof TILES;
+/** Up to this share of the open invoices, twice over at most, is overdue. */
+const OVERDUE_SHARE = 0.4;
 
-function openCount(kind: TileKind, relation: Relation): number {
-  const tile = OUTSTANDING_TILES.find((t) => t.id === TILES[kind].open);
-  return tile ? countFor(relation, `0:${tile.id}`, tile.max) : 0;
+type SizedKind = keyof typeof SIZES;
+
+function openCount(kind: SizedKind, relation: Relation): number {
+  return countFor(relation, SIZES[kind].openSeed, SIZES[kind].openMax);
 }
 
 function overdueCount(relation: Relation, open: number): number {
-  const tile = OUTSTANDING_TILES.find((t) => t.id === TILES.invoices.open);
-  return tile ? urgentCount(tile, open, `${relation.number}:0:${tile.id}`) : 0;
+  const seed = `${relation.number}:${SIZES.invoices.openSeed}:urgent`;
+  return Math.min(open, Math.round(open * OVERDUE_SHARE * seededFraction(seed) * 2));
 }
 
-function historyCount(kind: TileKind, relation: Relation, year: number, today: Date): number {
-  const tile = HISTORY_TILES.find((t) => t.id === TILES[kind].history);
-  const max = tile?.max ?? 0;
-  return Math.round(countFor(relation, `1:${year}:${TILES[kind].history}`, max) * yearShare(relation, year, today));
+function historyCount(kind: SizedKind, relation: Relation, year: number, today: Date): number {
+  const { yearSeed, yearMax } = SIZES[kind];
+  return Math.round(countFor(relation, `1:${year}:${yearSeed}`, yearMax) * yearShare(relation, year, today));
 }
 
 function numberOf(relation: Relation, date: Date, sequence: number): number {

@@ -1,4 +1,4 @@
-import { seededFraction } from '../portal/counts.ts';
+import { seededFraction } from './seeds.ts';
 import type { Relation } from './relations.ts';
 
 /**

@@ -1,26 +1,28 @@
 /**
  * Quotations and customer orders, made up from seeds so that every run shows the same documents
- * for the same day. The open lists hold as many documents as the home page's tiles count; a year
- * holds as many as the history page's tile says (the current year at least the open ones).
+ * for the same day. A relation has a seeded number of open documents and of documents per year
+ * (the current year at least the open ones); the portal's tiles count these lists.
  *
  * Numbers tell where a document belongs: year * 10000 + relation index * 1000 + sequence.
  */
-import { countFor, seededFraction, yearShare } from '../portal/counts.ts';
-import { HISTORY_TILES, OUTSTANDING_TILES } from '../portal/tiles.ts';
+import { countFor, seededFraction, yearShare } from './seeds.ts';
 import { employees } from './employees.ts';
 import { type Product, products } from './products.ts';
 import { type Relation, relations } from './relations.ts';
 
 export type SalesKind = 'quotation' | 'customerOrder';
 
+/** The seeds of a kind's sizes, and the most open documents and documents a year of a busy relation. */
 interface KindRule {
-  openTile: number;
-  historyTile: number;
+  openSeed: string;
+  openMax: number;
+  yearSeed: string;
+  yearMax: number;
 }
 
 const RULES: Record<SalesKind, KindRule> = {
-  quotation: { openTile: 4, historyTile: 5 },
-  customerOrder: { openTile: 5, historyTile: 6 },
+  quotation: { openSeed: '0:4', openMax: 5, yearSeed: '5', yearMax: 15 },
+  customerOrder: { openSeed: '0:5', openMax: 6, yearSeed: '6', yearMax: 50 },
 };
 
 /** The sequence of the one customer order with a thousand lines, for the bench. */
@@ -243,14 +245,12 @@ function deliver(lines: LineData[], state: DeliveryState, orderDate: Date, seed:
 }
 
 function yearCount(kind: SalesKind, relation: Relation, year: number, today: Date): number {
-  const tile = HISTORY_TILES.find((t) => t.id === RULES[kind].historyTile);
-  const max = tile?.max ?? 0;
-  return Math.round(countFor(relation, `1:${year}:${RULES[kind].historyTile}`, max) * yearShare(relation, year, today));
+  const { yearSeed, yearMax } = RULES[kind];
+  return Math.round(countFor(relation, `1:${year}:${yearSeed}`, yearMax) * yearShare(relation, year, today));
 }
 
 function openCount(kind: SalesKind, relation: Relation): number {
-  const tile = OUTSTANDING_TILES.find((t) => t.id === RULES[kind].openTile);
-  return countFor(relation, `0:${RULES[kind].openTile}`, tile?.max ?? 0);
+  return countFor(relation, RULES[kind].openSeed, RULES[kind].openMax);
 }
 
 export function relationIndex(relation: Relation): number {

@@ -9,7 +9,7 @@ import { productImageUrl } from '../core/images.ts';
 import { type JsonObject, type JsonValue, isJsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
 import type { StoreKey } from '../core/stores.ts';
-import { euro, findCatalogueProduct, quantityRuleText } from '../data/catalogue.ts';
+import { euro, findCatalogueProduct, quantityRuleText, withDiscount } from '../data/catalogue.ts';
 import { STATUS_NAMES, type StoredLine } from '../data/preliminary-customer-orders.ts';
 import { type Relation, findRelation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
@@ -103,7 +103,7 @@ export function lineJson(line: StoredLine, baseUrl: string): JsonObject {
       unitPrice: line.unitPrice,
       discount: line.discount,
       discountPercentage: line.percentage,
-      unitPriceString: line.unitPrice ? euro(line.unitPrice) : '',
+      unitPriceString: line.unitPrice ? withDiscount(euro(line.unitPrice), line.percentage) : '',
       total: lineTotal(line),
     },
   };
@@ -117,6 +117,11 @@ export function statusJson(status: number): JsonObject {
   return { id: status, name: STATUS_NAMES[status] ?? '', processed: status === PROCESSED };
 }
 
+/** The "..." entry that makes a document of a kind, in the user's own word for it: "Nieuwe bestelling". */
+export function newEntryName(terms: { singular: string }): string {
+  return `Nieuwe ${terms.singular.toLowerCase()}`;
+}
+
 /** A list's texts: the kind's terms, and its "Nieuwe ..." entry for a user with the right. */
 export function documentListTexts(
   terms: { singular: string; plural: string },
@@ -126,7 +131,7 @@ export function documentListTexts(
   return {
     name: terms,
     header: terms.plural,
-    popoverItems: hasRight ? [{ popoverItem: { id: entryId, name: `Nieuwe ${terms.singular.toLowerCase()}` } }] : [],
+    popoverItems: hasRight ? [{ popoverItem: { id: entryId, name: newEntryName(terms) } }] : [],
   };
 }
 

@@ -2,10 +2,11 @@ import { mayWorkFor, relationFromSegment } from '../core/access.ts';
 import { errors, ok } from '../core/envelope.ts';
 import { type JsonObject, type JsonValue, isJsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
+import type { ServerState } from '../core/state.ts';
 import { defineStore } from '../core/stores.ts';
 import { COMPUTERS, MAIL_CATEGORIES, MAIL_TERM, type StoredMail, seedMails } from '../data/mails.ts';
 import { displayDateTime } from '../data/notes.ts';
-import { findRelation } from '../data/relations.ts';
+import { type Relation, findRelation } from '../data/relations.ts';
 
 /** The archived e-mails of this server instance, with the categories the app moved them to. */
 export const MAILS = defineStore('mails', () => seedMails(new Date()));
@@ -43,8 +44,17 @@ export function mailJson(mail: StoredMail, withBody: boolean): JsonObject {
   return json;
 }
 
-function isOpen(mail: StoredMail): boolean {
+export function isOpen(mail: StoredMail): boolean {
   return !(MAIL_CATEGORIES.find((c) => c.id === mail.categoryId)?.completed ?? false);
+}
+
+/** A pick of the e-mails received from day `from` to day `to` (yyyymmdd), both included. */
+export function inPeriod(from: string, to: string): (mail: StoredMail) => boolean {
+  return (mail) => mail.dateTime.slice(0, 8) >= from && mail.dateTime.slice(0, 8) <= to;
+}
+
+export function mailsOf(state: ServerState, relation: Relation, pick: (mail: StoredMail) => boolean): StoredMail[] {
+  return state.stores.get(MAILS).filter((m) => m.relation === relation.number && pick(m));
 }
 
 function listOf(request: SessionRequest, pick: (mail: StoredMail) => boolean, title: string): JsonObject {
@@ -52,7 +62,7 @@ function listOf(request: SessionRequest, pick: (mail: StoredMail) => boolean, ti
   if ('reply' in lookup) {
     return lookup.reply;
   }
-  const mails = request.state.stores.get(MAILS).filter((m) => m.relation === lookup.relation.number && pick(m));
+  const mails = mailsOf(request.state, lookup.relation, pick);
   return ok({
     emails: mails.map((mail) => ({ email: mailJson(mail, false) })),
     header: MAIL_TERM.plural,
@@ -81,8 +91,7 @@ const emailsOfPeriod: MethodDefinition = {
     if (zero !== '0' || !DATE.test(from) || !DATE.test(to)) {
       return errors.badRequest(`Ongeldige periode: "${from}" tot "${to}"`);
     }
-    const inPeriod = (mail: StoredMail) => mail.dateTime.slice(0, 8) >= from && mail.dateTime.slice(0, 8) <= to;
-    return listOf(request, inPeriod, from.slice(0, 4));
+    return listOf(request, inPeriod(from, to), from.slice(0, 4));
   },
 };
 

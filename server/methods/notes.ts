@@ -2,6 +2,7 @@ import { relationFromSegment, mayWorkFor } from '../core/access.ts';
 import { errors, ok } from '../core/envelope.ts';
 import { type JsonObject, type JsonValue, isJsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
+import type { ServerState } from '../core/state.ts';
 import { defineStore } from '../core/stores.ts';
 import { emailTextsFor, P_DEBNOTE } from '../data/email-texts.ts';
 import {
@@ -16,7 +17,7 @@ import {
   findNoteEmployee,
   seedNotes,
 } from '../data/notes.ts';
-import { findRelation } from '../data/relations.ts';
+import { type Relation, findRelation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
 
 /** The notes of this server instance: the samples, then whatever the app stores. */
@@ -89,6 +90,19 @@ function listReply(notes: StoredNote[], title: string): JsonObject {
   });
 }
 
+/** The notes of a relation not yet handled. */
+export function openNotes(state: ServerState, relation: Relation): StoredNote[] {
+  return state.stores.get(NOTES).filter((n) => n.relation === relation.number && !n.completed);
+}
+
+/** The notes of a relation made from day `from` to day `to` (yyyymmdd), both included. */
+export function notesBetween(state: ServerState, relation: Relation, from: string, to: string): StoredNote[] {
+  return state.stores.get(NOTES).filter((n) => {
+    const day = n.dateTime.slice(0, 8);
+    return n.relation === relation.number && day >= from && day <= to;
+  });
+}
+
 /** GET outstandingNotesRelation/<key>/<relation>: the notes not yet handled. */
 const outstandingNotes: MethodDefinition = {
   verb: 'GET',
@@ -98,8 +112,7 @@ const outstandingNotes: MethodDefinition = {
     if ('reply' in lookup) {
       return lookup.reply;
     }
-    const notes = state.stores.get(NOTES).filter((n) => n.relation === lookup.relation.number && !n.completed);
-    return listReply(notes, `Openstaand, ${lookup.relation.name}`);
+    return listReply(openNotes(state, lookup.relation), `Openstaand, ${lookup.relation.name}`);
   },
 };
 
@@ -116,10 +129,7 @@ const notesOfPeriod: MethodDefinition = {
     if (!DATE.test(from) || !DATE.test(to)) {
       return errors.badRequest(`Ongeldige periode: "${from}" tot "${to}"`);
     }
-    const notes = state.stores.get(NOTES).filter((n) => {
-      const day = n.dateTime.slice(0, 8);
-      return n.relation === lookup.relation.number && day >= from && day <= to;
-    });
+    const notes = notesBetween(state, lookup.relation, from, to);
     const title = from.slice(0, 4) === to.slice(0, 4) ? from.slice(0, 4) : `${from} - ${to}`;
     return listReply(notes, `${title}, ${lookup.relation.name}`);
   },

@@ -3,6 +3,7 @@ import { errors, ok } from '../core/envelope.ts';
 import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
 import { noteTotalsPage, salesChartPage } from '../portal/charts.ts';
+import type { PortalContext } from '../portal/counts.ts';
 import {
   PORTAL_ACCOUNT,
   PORTAL_HISTORY,
@@ -10,7 +11,6 @@ import {
   PORTAL_OUTSTANDING,
   PORTAL_SALES,
   PORTAL_TOTALS,
-  type PageContext,
   accountPage,
   historyPage,
   outstandingPage,
@@ -22,7 +22,7 @@ function yearOf(query: Readonly<Record<string, string>>): number | undefined {
   return year !== undefined && /^\d{4}$/.test(year) ? Number(year) : undefined;
 }
 
-function portalPage(page: string | undefined, context: PageContext, request: SessionRequest): JsonObject {
+function portalPage(page: string | undefined, context: PortalContext, request: SessionRequest): JsonObject {
   switch (page === undefined || !/^\d+$/.test(page) ? NaN : Number(page)) {
     case PORTAL_OUTSTANDING:
       return ok(outstandingPage(context));
@@ -56,7 +56,12 @@ export const portalMethods: readonly MethodDefinition[] = [
       if ('reply' in lookup) {
         return lookup.reply;
       }
-      const context: PageContext = { user: request.session.user, relation: lookup.relation, today: new Date() };
+      const context: PortalContext = {
+        user: request.session.user,
+        relation: lookup.relation,
+        today: new Date(),
+        state: request.state,
+      };
       return portalPage(request.query['page'], context, request);
     },
   },

@@ -2,7 +2,7 @@ import { errors, ok } from '../core/envelope.ts';
 import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
 import { defineStore } from '../core/stores.ts';
-import { euro, findCatalogueProduct } from '../data/catalogue.ts';
+import { euro, findCatalogueProduct, withDiscount } from '../data/catalogue.ts';
 import { NO_ADDRESS, type StoredAddress, type StoredOrder, seedOrders } from '../data/preliminary-customer-orders.ts';
 import type { Relation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
@@ -23,12 +23,14 @@ import {
 } from './composed-documents.ts';
 import { orderBodyProblem } from './preliminary-customer-order-body.ts';
 
-const ORDERS = defineStore('preliminaryCustomerOrders', () => {
+/** The preliminary orders of this server instance: the samples, then whatever the app stores. */
+export const ORDERS = defineStore('preliminaryCustomerOrders', () => {
   const documents = new Map<number, StoredOrder>(seedOrders().map((order) => [order.number, order]));
   return { documents, next: 24100 };
 });
 
-function terms(user: DemoUser): { singular: string; plural: string } {
+/** The user's own words for this kind. */
+export function orderTerms(user: DemoUser): { singular: string; plural: string } {
   const plural = user.preliminaryCustomerOrders.name;
   return { singular: plural.replace(/en$/, ''), plural };
 }
@@ -47,7 +49,7 @@ function orderJson(order: StoredOrder | null, user: DemoUser, relation: Relation
   return {
     preliminaryCustomerOrder: {
       number: order ? o.number : '',
-      name: terms(user),
+      name: orderTerms(user),
       dateString: o.orderDate,
       relation: { favorites: relation.kind !== 'own' },
       contact: { name: o.contact ?? '' },
@@ -69,7 +71,7 @@ function orderJson(order: StoredOrder | null, user: DemoUser, relation: Relation
           }
         : { name: '', email: '', uri: '', contents: '' },
     },
-    header: terms(user).singular,
+    header: orderTerms(user).singular,
     administrator: isAdministrator(user, relation),
   };
 }
@@ -160,7 +162,7 @@ function customerProductPrice({ session, segments }: SessionRequest): JsonObject
       price: product.price,
       discount: percentage,
       discountPercentage: percentage,
-      priceString: euro(product.price),
+      priceString: withDiscount(euro(product.price), percentage),
     },
   });
 }
@@ -174,7 +176,7 @@ export const preliminaryCustomerOrderMethods: readonly MethodDefinition[] = [
     hasRight: (user) => user.preliminaryCustomerOrders.value,
     json: orderJson,
     rowJson,
-    listTexts: (user) => documentListTexts(terms(user), user.preliminaryCustomerOrders.value, 2),
+    listTexts: (user) => documentListTexts(orderTerms(user), user.preliminaryCustomerOrders.value, 2),
     bodyProblem: orderBodyProblem,
     fromBody,
   }),

@@ -18,12 +18,14 @@ import {
 } from './composed-documents.ts';
 import { requestBodyProblem } from './quotation-request-body.ts';
 
-const REQUESTS = defineStore('quotationRequests', () => {
+/** The quotation requests of this server instance: the samples, then whatever the app stores. */
+export const REQUESTS = defineStore('quotationRequests', () => {
   const documents = new Map<number, StoredRequest>(seedRequests().map((request) => [request.number, request]));
   return { documents, next: 2430 };
 });
 
-function terms(user: DemoUser): { singular: string; plural: string } {
+/** The user's own words for this kind. */
+export function requestTerms(user: DemoUser): { singular: string; plural: string } {
   const plural = user.quotationRequests.name;
   // "aanvragen" has the singular "aanvraag".
   return { singular: plural.replace(/agen$/, 'aag'), plural };
@@ -62,7 +64,7 @@ function requestJson(stored: StoredRequest | null, user: DemoUser, relation: Rel
   const request = stored ?? template(relation);
   const json: JsonObject = {
     number: stored ? key(stored) : '',
-    name: terms(user),
+    name: requestTerms(user),
     dateString: request.orderDate,
     relation: { favorites: relation.kind !== 'own' },
     totalExcludingVat: documentTotal(request),
@@ -86,7 +88,11 @@ function requestJson(stored: StoredRequest | null, user: DemoUser, relation: Rel
       ? { name: request.submitter.name, email: request.submitter.email }
       : { name: request.submitter.name };
   }
-  return { quotationRequest: json, header: terms(user).singular, administrator: isAdministrator(user, relation) };
+  return {
+    quotationRequest: json,
+    header: requestTerms(user).singular,
+    administrator: isAdministrator(user, relation),
+  };
 }
 
 function rowJson(request: StoredRequest): JsonObject {
@@ -125,7 +131,7 @@ export const quotationRequestMethods: readonly MethodDefinition[] = documentMeth
   hasRight: (user) => user.quotationRequests.value,
   json: requestJson,
   rowJson,
-  listTexts: (user) => documentListTexts(terms(user), user.quotationRequests.value, 1),
+  listTexts: (user) => documentListTexts(requestTerms(user), user.quotationRequests.value, 1),
   bodyProblem: requestBodyProblem,
   fromBody,
 });

@@ -1,6 +1,7 @@
 import { mayWorkFor, relationFromSegment } from '../core/access.ts';
 import { errors, ok } from '../core/envelope.ts';
 import { productImageUrl } from '../core/images.ts';
+import { withDiscount } from '../data/catalogue.ts';
 import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
 import type { Relation } from '../data/relations.ts';
@@ -59,7 +60,7 @@ export function lineJson(line: LineData, baseUrl: string): JsonObject {
       description: product.description,
       ...(product.picture ? { imageUrl: productImageUrl(baseUrl, product.code) } : {}),
     },
-    unitPriceString: line.discount > 0 ? `${price}, ${line.discount}% korting` : price,
+    unitPriceString: withDiscount(price, line.discount),
     total: line.total,
   };
   if (line.remark !== undefined) {

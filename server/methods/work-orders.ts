@@ -2,7 +2,7 @@ import { mayWorkFor, relationFromSegment } from '../core/access.ts';
 import { errors, ok } from '../core/envelope.ts';
 import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition } from '../core/registry.ts';
-import { findRelation } from '../data/relations.ts';
+import { type Relation, findRelation } from '../data/relations.ts';
 import {
   type DemoMachine,
   type DemoPart,
@@ -221,6 +221,21 @@ export function workOrderOf(order: DemoWorkOrder, baseUrl: string): JsonObject {
 
 const DATE = /^\d{8}$/;
 
+/** The work orders of a relation that a list asks for, in order of date. */
+export function workOrdersOf(
+  relation: Relation,
+  { fromDate, toDate, outstanding, online }: Readonly<Record<string, string | undefined>>,
+): DemoWorkOrder[] {
+  return WORK_ORDERS.filter(
+    (order) =>
+      order.relation === relation.number &&
+      (outstanding !== '1' || order.status < WORK_ORDER_CLOSED_FROM) &&
+      (fromDate === undefined || order.date >= fromDate) &&
+      (toDate === undefined || order.date <= toDate) &&
+      (online === '0' ? !order.online : online === '1' ? order.online : true),
+  ).sort((a, b) => a.date.localeCompare(b.date) || a.number - b.number);
+}
+
 /**
  * GET onlineWorkOrders/<key>?relation=R&outstanding=1&online=2: the open work orders, or with
  * fromDate=Y0101&toDate=Y1231 those of a period; online 0 or 1 picks one kind, 2 both.
@@ -237,14 +252,7 @@ const onlineWorkOrdersMethod: MethodDefinition = {
     if ((fromDate !== undefined && !DATE.test(fromDate)) || (toDate !== undefined && !DATE.test(toDate))) {
       return errors.badRequest(`Ongeldige periode: "${fromDate ?? ''}" tot "${toDate ?? ''}"`);
     }
-    const orders = WORK_ORDERS.filter(
-      (order) =>
-        order.relation === lookup.relation.number &&
-        (outstanding !== '1' || order.status < WORK_ORDER_CLOSED_FROM) &&
-        (fromDate === undefined || order.date >= fromDate) &&
-        (toDate === undefined || order.date <= toDate) &&
-        (online === '0' ? !order.online : online === '1' ? order.online : true),
-    ).sort((a, b) => a.date.localeCompare(b.date) || a.number - b.number);
+    const orders = workOrdersOf(lookup.relation, { fromDate, toDate, outstanding, online });
     const year = fromDate?.slice(0, 4);
     return ok({
       onlineWorkOrders: orders.map((order) => ({ onlineWorkOrder: listRow(order) })),

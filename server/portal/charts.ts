@@ -4,8 +4,9 @@
  * top, drawn light, what the year fell short of it.
  */
 import type { JsonObject } from '../core/json.ts';
+import { type PortalContext, yearCount } from './counts.ts';
+import { type PageContext, PORTAL_NOTE_TOTALS, PORTAL_SALES } from './pages.ts';
 import { HISTORY_TILES } from './tiles.ts';
-import { type PageContext, PORTAL_NOTE_TOTALS, PORTAL_SALES, historyCount } from './pages.ts';
 import { turnoverOf } from './sales.ts';
 
 /** At most this many years, ending with the current one. */
@@ -63,12 +64,12 @@ export function salesChartPage(context: PageContext): JsonObject {
   );
 }
 
-const NOTES_TILE = HISTORY_TILES.find((tile) => tile.id === 0);
+const NOTES_TILE = HISTORY_TILES.find((tile) => tile.title === 'Notities');
 
 /** Portal page 12: the notes of the relation worked for, per year, as the history page counts them. */
-export function noteTotalsPage(context: PageContext): JsonObject {
+export function noteTotalsPage(context: PortalContext): JsonObject {
   const years = chartYears(context);
-  const figures = series(years, (year) => (NOTES_TILE ? historyCount(context, NOTES_TILE, year) : 0), 0);
+  const figures = series(years, (year) => (NOTES_TILE ? yearCount(NOTES_TILE.id, context, year).records : 0), 0);
   return chartPage(
     PORTAL_NOTE_TOTALS,
     {

@@ -1,7 +1,10 @@
 import type { Relation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
 import type { JsonObject } from '../core/json.ts';
-import { countFor, seededFraction, yearShare } from './counts.ts';
+import { newEntryName } from '../methods/composed-documents.ts';
+import { orderTerms } from '../methods/preliminary-customer-orders.ts';
+import { requestTerms } from '../methods/quotation-requests.ts';
+import { type Count, type PortalContext, addressCount, contactCount, openCount, yearCount } from './counts.ts';
 import { type CountedTile, HISTORY_TILES, OUTSTANDING_TILES, describe } from './tiles.ts';
 
 export const PORTAL_OUTSTANDING = 0;
@@ -29,12 +32,15 @@ interface Tile {
 
 const tileJson = (tile: Tile): JsonObject => ({ portalPageItem: { ...tile } });
 
-/** The "..." entries: a note always; a request or an order only for a user who may make one. */
+/**
+ * The "..." entries: a note always; a request or an order only for a user who may make one, named
+ * with the user's own word for it as its list's entry is.
+ */
 export function popoverItems(user: DemoUser): JsonObject[] {
   const entries: { id: number; name: string; allowed: boolean }[] = [
     { id: 0, name: 'Nieuwe notitie', allowed: true },
-    { id: 1, name: 'Nieuwe offerteaanvraag', allowed: user.quotationRequests.value },
-    { id: 2, name: 'Nieuwe webbestelling', allowed: user.preliminaryCustomerOrders.value },
+    { id: 1, name: newEntryName(requestTerms(user)), allowed: user.quotationRequests.value },
+    { id: 2, name: newEntryName(orderTerms(user)), allowed: user.preliminaryCustomerOrders.value },
   ];
   return entries.filter((entry) => entry.allowed).map(({ id, name }) => ({ popoverItem: { id, name } }));
 }
@@ -61,51 +67,27 @@ function titleOf(tile: CountedTile, user: DemoUser): string {
   return tile.userTerm === undefined ? tile.title : user[tile.userTerm].name;
 }
 
-/** How many of a tile's records are urgent; the lists behind the tile show as many. */
-export function urgentCount(tile: CountedTile, count: number, seed: string): number {
-  const urgent =
-    tile.urgentShare === undefined ? 0 : Math.round(count * tile.urgentShare * seededFraction(`${seed}:urgent`) * 2);
-  return Math.min(urgent, count);
-}
-
-function countedTile(tile: CountedTile, context: PageContext, count: number, seed: string, year?: number): Tile {
+function countedTile(tile: CountedTile, user: DemoUser, count: Count, year?: number): Tile {
   return {
     id: tile.id,
     header: tile.header,
-    title: titleOf(tile, context.user),
-    subtitle: describe(tile.wording, count, year),
-    outstanding: count,
-    urgent: urgentCount(tile, count, seed),
-    pristine: tile.pristine === true && count > 0 ? 1 : 0,
+    title: titleOf(tile, user),
+    subtitle: describe(tile.wording, count.records, year),
+    outstanding: count.records,
+    urgent: count.urgent,
+    pristine: tile.pristine === true && count.records > 0 ? 1 : 0,
   };
 }
 
 /** Portal page 0: the open business of the relation. */
-export function outstandingPage(context: PageContext): JsonObject {
-  const tiles = OUTSTANDING_TILES.map((tile) => {
-    const seed = `0:${tile.id}`;
-    return countedTile(tile, context, countFor(context.relation, seed, tile.max), `${context.relation.number}:${seed}`);
-  });
+export function outstandingPage(context: PortalContext): JsonObject {
+  const tiles = OUTSTANDING_TILES.map((tile) => countedTile(tile, context.user, openCount(tile.id, context)));
   return page(PORTAL_OUTSTANDING, 'Actueel', context.relation.name, tiles, context.user);
 }
 
-/** How many records of a history tile's kind the relation has in a year. */
-export function historyCount(context: PageContext, tile: CountedTile, year: number): number {
-  const share = yearShare(context.relation, year, context.today);
-  return Math.round(countFor(context.relation, `1:${year}:${tile.id}`, tile.max) * share);
-}
-
 /** Portal page 1: the records of one calendar year. */
-export function historyPage(context: PageContext, year: number): JsonObject {
-  const tiles = HISTORY_TILES.map((tile) =>
-    countedTile(
-      tile,
-      context,
-      historyCount(context, tile, year),
-      `${context.relation.number}:1:${year}:${tile.id}`,
-      year,
-    ),
-  );
+export function historyPage(context: PortalContext, year: number): JsonObject {
+  const tiles = HISTORY_TILES.map((tile) => countedTile(tile, context.user, yearCount(tile.id, context, year), year));
   return page(PORTAL_HISTORY, 'Historie', String(year), tiles, context.user);
 }
 
@@ -132,12 +114,12 @@ export function totalsPage(context: PageContext): JsonObject {
 const counted = (count: number, one: string, many: string): string => `${count} ${count === 1 ? one : many}`;
 
 /** Portal page 3: the relation's master data. */
-export function accountPage(context: PageContext): JsonObject {
+export function accountPage(context: PortalContext): JsonObject {
   const { relation } = context;
   const tiles = [
     plainTile(0, '', 'Relatiegegevens', `${relation.name}, ${relation.address.city}`),
-    plainTile(1, '', 'Adressen', counted(1 + relation.deliveryAddresses.length, 'adres', 'adressen')),
-    plainTile(2, '', 'Contactpersonen', counted(relation.contacts.length, 'contactpersoon', 'contactpersonen')),
+    plainTile(1, '', 'Adressen', counted(addressCount(context), 'adres', 'adressen')),
+    plainTile(2, '', 'Contactpersonen', counted(contactCount(context), 'contactpersoon', 'contactpersonen')),
     plainTile(3, '', 'Machines', counted(relation.machines, 'machine', 'machines')),
   ];
   return page(PORTAL_ACCOUNT, 'Gegevens', relation.name, tiles, context.user);

@@ -6,7 +6,7 @@
 import type { JsonObject } from '../core/json.ts';
 import { type RangeArticle, productGroups, productRange } from '../data/product-range.ts';
 import type { Relation } from '../data/relations.ts';
-import { seededFraction, yearShare } from './counts.ts';
+import { seededFraction, yearShare } from '../data/seeds.ts';
 import type { PageContext } from './pages.ts';
 
 export const DATA_TYPE_ARTICLES = 0;

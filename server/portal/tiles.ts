@@ -14,10 +14,6 @@ export interface CountedTile {
   /** When set, the title is the signed-in user's own word for this document kind. */
   userTerm?: 'quotationRequests' | 'preliminaryCustomerOrders';
   wording: Wording;
-  /** The largest count for a busy relation. */
-  max: number;
-  /** Share of the count that is urgent (shown in red). */
-  urgentShare?: number;
   /** Whether the tile is bold while it has a count (something new). */
   pristine?: boolean;
 }
@@ -31,7 +27,6 @@ export const OUTSTANDING_TILES: readonly CountedTile[] = [
     header: 'Communicatie',
     title: 'Notities',
     wording: words('Geen openstaande notities', '1 openstaande notitie', '{n} openstaande notities'),
-    max: 6,
     pristine: true,
   },
   {
@@ -39,7 +34,6 @@ export const OUTSTANDING_TILES: readonly CountedTile[] = [
     header: '',
     title: 'E-mails',
     wording: words('Geen nieuwe e-mails', '1 nieuwe e-mail', '{n} nieuwe e-mails'),
-    max: 4,
     pristine: true,
   },
   {
@@ -47,29 +41,24 @@ export const OUTSTANDING_TILES: readonly CountedTile[] = [
     header: 'Financieel',
     title: 'Verkoopfacturen',
     wording: words('Geen openstaande facturen', '1 openstaande factuur', '{n} openstaande facturen'),
-    max: 7,
-    urgentShare: 0.4,
   },
   {
     id: 2,
     header: '',
     title: "Creditnota's",
     wording: words("Geen openstaande creditnota's", '1 openstaande creditnota', "{n} openstaande creditnota's"),
-    max: 2,
   },
   {
     id: 4,
     header: 'Verkoop',
     title: 'Offertes',
     wording: words('Geen lopende offertes', '1 lopende offerte', '{n} lopende offertes'),
-    max: 5,
   },
   {
     id: 5,
     header: '',
     title: 'Verkooporders',
     wording: words('Geen orders in behandeling', '1 order in behandeling', '{n} orders in behandeling'),
-    max: 6,
   },
   {
     id: 6,
@@ -80,7 +69,6 @@ export const OUTSTANDING_TILES: readonly CountedTile[] = [
       '1 pakbon nog niet gefactureerd',
       '{n} pakbonnen nog niet gefactureerd',
     ),
-    max: 4,
   },
   {
     id: 8,
@@ -88,7 +76,6 @@ export const OUTSTANDING_TILES: readonly CountedTile[] = [
     title: 'Webbestellingen',
     userTerm: 'preliminaryCustomerOrders',
     wording: words('Niets in behandeling', '1 in behandeling', '{n} in behandeling'),
-    max: 3,
     pristine: true,
   },
   {
@@ -97,15 +84,12 @@ export const OUTSTANDING_TILES: readonly CountedTile[] = [
     title: 'Offerteaanvragen',
     userTerm: 'quotationRequests',
     wording: words('Niets in behandeling', '1 in behandeling', '{n} in behandeling'),
-    max: 3,
   },
   {
     id: 7,
     header: 'Service',
     title: 'Werkbonnen',
     wording: words('Geen werkbonnen in uitvoering', '1 werkbon in uitvoering', '{n} werkbonnen in uitvoering'),
-    max: 4,
-    urgentShare: 0.3,
   },
 ];
 
@@ -116,56 +100,48 @@ export const HISTORY_TILES: readonly CountedTile[] = [
     header: 'Communicatie',
     title: 'Notities',
     wording: words('Geen notities in {year}', '1 notitie in {year}', '{n} notities in {year}'),
-    max: 40,
   },
   {
     id: 3,
     header: '',
     title: 'E-mails',
     wording: words('Geen e-mails in {year}', '1 e-mail in {year}', '{n} e-mails in {year}'),
-    max: 60,
   },
   {
     id: 1,
     header: 'Financieel',
     title: 'Verkoopfacturen',
     wording: words('Geen facturen in {year}', '1 factuur in {year}', '{n} facturen in {year}'),
-    max: 48,
   },
   {
     id: 2,
     header: '',
     title: "Creditnota's",
     wording: words("Geen creditnota's in {year}", '1 creditnota in {year}', "{n} creditnota's in {year}"),
-    max: 6,
   },
   {
     id: 4,
     header: '',
     title: 'Betalingen',
     wording: words('Geen betalingen in {year}', '1 betaling in {year}', '{n} betalingen in {year}'),
-    max: 45,
   },
   {
     id: 5,
     header: 'Verkoop',
     title: 'Offertes',
     wording: words('Geen offertes in {year}', '1 offerte in {year}', '{n} offertes in {year}'),
-    max: 15,
   },
   {
     id: 6,
     header: '',
     title: 'Verkooporders',
     wording: words('Geen orders in {year}', '1 order in {year}', '{n} orders in {year}'),
-    max: 50,
   },
   {
     id: 7,
     header: '',
     title: 'Pakbonnen',
     wording: words('Geen pakbonnen in {year}', '1 pakbon in {year}', '{n} pakbonnen in {year}'),
-    max: 55,
   },
   {
     id: 9,
@@ -173,7 +149,6 @@ export const HISTORY_TILES: readonly CountedTile[] = [
     title: 'Webbestellingen',
     userTerm: 'preliminaryCustomerOrders',
     wording: words('Geen in {year}', '1 in {year}', '{n} in {year}'),
-    max: 30,
   },
   {
     id: 10,
@@ -181,14 +156,12 @@ export const HISTORY_TILES: readonly CountedTile[] = [
     title: 'Offerteaanvragen',
     userTerm: 'quotationRequests',
     wording: words('Geen in {year}', '1 in {year}', '{n} in {year}'),
-    max: 10,
   },
   {
     id: 8,
     header: 'Service',
     title: 'Werkbonnen',
     wording: words('Geen werkbonnen in {year}', '1 werkbon in {year}', '{n} werkbonnen in {year}'),
-    max: 12,
   },
 ];
 

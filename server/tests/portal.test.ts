@@ -91,6 +91,48 @@ describe('portal', () => {
     assert.equal(titleOf(9), 'Prijsaanvragen');
   });
 
+  const namings = [
+    {
+      email: 'medewerker@zvportal.test',
+      relation: 1000,
+      order: 'Nieuwe webbestelling',
+      request: 'Nieuwe offerteaanvraag',
+    },
+    { email: 'groep@zvportal.test', relation: 3002, order: 'Nieuwe bestelling' },
+    { email: 'klant@zvportal.test', relation: 3001, request: 'Nieuwe offerteaanvraag' },
+  ];
+  for (const expected of namings) {
+    it(`names the new order and request of ${expected.email} with the words of their own lists`, async () => {
+      const key = await client.logIn(expected.email);
+      const entry = (page: JsonObject, id: number): JsonValue | undefined =>
+        asArray(page['popoverItems'])
+          .map((element) => asObject(dig(element, 'popoverItem')))
+          .find((item) => item['id'] === id)?.['name'];
+      const home = portalPageOf(await portal(key, expected.relation, 0));
+      const list = async (method: string) =>
+        dataOf(
+          await client.rest(
+            'GET',
+            method,
+            key,
+            ['-1'],
+            [
+              ['relation', String(expected.relation)],
+              ['outstanding', '1'],
+            ],
+          ),
+        );
+      assert.equal(entry(home, 2), expected.order);
+      assert.equal(entry(home, 1), expected.request);
+      if (expected.order !== undefined) {
+        assert.equal(entry(await list('preliminaryCustomerOrders'), 2), expected.order);
+      }
+      if (expected.request !== undefined) {
+        assert.equal(entry(await list('quotationRequests'), 1), expected.request);
+      }
+    });
+  }
+
   it('gives counts that differ per relation and stay the same per relation', async () => {
     const key = await client.logIn();
     const counts = async (relation: number): Promise<JsonValue[]> =>

@@ -5,6 +5,7 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { WorkOrderAttachment } from '../../work-orders/work-order.model';
 import { ATTACHMENT_TEXTS } from '../attachments.texts';
 import { AttachmentDetailComponent } from './attachment-detail.component';
+import { nextZoomRatio } from './zoom-slider';
 
 // A 1×1 transparent PNG, so that the photo is there without a network.
 const PNG =
@@ -109,24 +110,44 @@ describe('AttachmentDetailComponent', () => {
   describe('zoom', () => {
     const scale = (img: HTMLImageElement | null) => img?.style.transform.match(/scale\(([\d.]+)\)/)?.[1];
 
-    it('never goes beyond four times the fitted size however often it zooms in', async () => {
+    it('steps in one ratio a tap and never goes beyond four times the fitted size', async () => {
       const { button, image, appear } = open({ workOrderAttachment: photo(PNG) });
       await appear();
 
+      const seen: (string | undefined)[] = [];
       for (let tap = 0; tap < 5; tap++) {
         button(T.zoomIn)?.click();
-        expect(scale(image())).toBe('4');
+        seen.push(scale(image()));
       }
+
+      expect(seen).toEqual(['2', '3', '4', '4', '4']);
     });
 
-    it('zooming out returns to the fitted size', async () => {
+    it('steps out one ratio a tap, back to the fitted size and no further', async () => {
       const { button, image, appear } = open({ workOrderAttachment: photo(PNG) });
       await appear();
+      for (let tap = 0; tap < 3; tap++) {
+        button(T.zoomIn)?.click();
+      }
 
-      button(T.zoomIn)?.click();
-      button(T.zoomOut)?.click();
+      const seen: (string | undefined)[] = [];
+      for (let tap = 0; tap < 4; tap++) {
+        button(T.zoomOut)?.click();
+        seen.push(scale(image()));
+      }
 
-      expect(scale(image())).toBe('1');
+      expect(seen).toEqual(['3', '2', '1', '1']);
+    });
+
+    it.each([
+      { current: 1, zoomIn: true, next: 2 },
+      { current: 2.6, zoomIn: true, next: 3 },
+      { current: 4, zoomIn: true, next: 4 },
+      { current: 2.6, zoomIn: false, next: 2 },
+      { current: 1.4, zoomIn: false, next: 1 },
+      { current: 1, zoomIn: false, next: 1 },
+    ])('from a pinched ratio $current, zoom in $zoomIn goes to $next', ({ current, zoomIn, next }) => {
+      expect(nextZoomRatio(current, zoomIn)).toBe(next);
     });
 
     it('does nothing before the photo area exists', () => {

@@ -10,11 +10,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import type { Swiper } from 'swiper';
 
 import { WorkOrderAttachment } from '../../work-orders/work-order.model';
 import { ATTACHMENT_TEXTS } from '../attachments.texts';
 import { safePictureUrl } from '../../shared/pictures/picture-url';
+import type { ZoomSlider } from './zoom-slider';
 
 /** How the viewer closes; "delete" asks the opener to delete the photo. */
 export const ATTACHMENT_ROLES = {
@@ -35,7 +35,7 @@ export class AttachmentDetailComponent implements OnDestroy {
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private slider: Swiper | null = null;
+  private slider: ZoomSlider | null = null;
   private isDestroyed = false;
 
   readonly texts = ATTACHMENT_TEXTS;
@@ -92,10 +92,6 @@ export class AttachmentDetailComponent implements OnDestroy {
   }
 
   zoom(zoomIn: boolean): void {
-    if (zoomIn) {
-      this.slider?.zoom.in();
-    } else {
-      this.slider?.zoom.out();
-    }
+    this.slider?.zoomStep(zoomIn);
   }
 }

@@ -12,11 +12,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     }
     .document-field-label {
       font-size: 0.95em;
-      color: var(--ion-color-medium-shade);
     }
     .document-field-value {
       font-size: 1.3em;
-      color: var(--ion-text-color, #000);
       overflow-wrap: anywhere;
       min-height: 1.2em;
     }

@@ -13,7 +13,6 @@ import { DocumentRow } from './document-row';
     :host {
       display: block;
       width: 100%;
-      padding: 8px 0;
     }
     .document-row-glyph {
       width: 2em;

@@ -10,6 +10,7 @@ import { YearBarModule } from '../../shared/year-bar/year-bar.module';
 import { ProductSalesPaginatorIntl } from './product-sales-paginator';
 import { ProductSalesPageRoutingModule } from './product-sales-routing.module';
 import { ProductSalesPage } from './product-sales.page';
+import { SideScrollDirective } from './side-scroll.directive';
 
 @NgModule({
   imports: [
@@ -22,7 +23,7 @@ import { ProductSalesPage } from './product-sales.page';
     MatPaginatorModule,
     YearBarModule,
   ],
-  declarations: [ProductSalesPage],
+  declarations: [ProductSalesPage, SideScrollDirective],
   providers: [{ provide: MatPaginatorIntl, useClass: ProductSalesPaginatorIntl }],
 })
 export class ProductSalesPageModule {}
