@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 import { API_PORT, APP_PORT, WORKERS } from './e2e/ports';
+// Sets this process's zone to the back office's; the workers inherit it.
+import { BACK_OFFICE_TIME_ZONE } from './server/core/time-zone';
 
 function chromium(): string {
   return process.env['CHROME_BIN'] || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -17,6 +19,9 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     headless: true,
+    // The tests, the browser and the demo back office reckon "today" on one clock, also the hour
+    // after midnight in Amsterdam, when the machine's own zone may still be on the day before.
+    timezoneId: BACK_OFFICE_TIME_ZONE,
     launchOptions: {
       executablePath: chromium(),
       args: [
