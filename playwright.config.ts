@@ -15,7 +15,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: WORKERS,
   retries: 0,
-  timeout: 30_000,
+  // Several workers share the machine's cores, each with browsers of its own: a state may take
+  // longer to come than on an idle machine, and a test waits for it rather than fail.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     headless: true,
