@@ -1,7 +1,8 @@
 // Helpers for the screens of the documents a customer composes: orders and quotation requests.
 import { Locator, Page } from '@playwright/test';
 
-import { expect, login } from './fixtures';
+import { onModal } from './editors';
+import { expect, open } from './fixtures';
 
 const SHOTS = process.env['E2E_SHOTS'];
 
@@ -15,37 +16,41 @@ export async function shoot(page: Page, name: string): Promise<void> {
     ['desktop', { width: 1280, height: 800 }],
   ] as const) {
     await page.setViewportSize(size);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${SHOTS}/${name}-${label}.png` });
   }
 }
 
-export async function signedIn(page: Page, user: string): Promise<void> {
-  await login(page, user);
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+/** Waits until no transition runs any more (endless ones such as spinners aside), and the layout has been painted. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((motion) => {
+      const end = motion.effect?.getComputedTiming().endTime;
+      return motion.playState !== 'running' || end === Infinity;
+    }),
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
-/** The topmost modal screen. */
-export const top = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)').last();
-
-/** The editor of a new document, from the "..." menu of its outstanding list. */
-export async function newDocument(page: Page, listPath: string, entry: string): Promise<Locator> {
-  await page.goto(listPath);
-  await page.getByRole('button', { name: 'Meer' }).click();
+/** The editor of a new document, from the "..." menu of its outstanding list, titled `list`. */
+export async function newDocument(page: Page, listPath: string, entry: string, list: string): Promise<Locator> {
+  const shown = await open(page, listPath, list);
+  await shown.getByRole('button', { name: 'Meer' }).click();
   await page.locator('ion-popover ion-item', { hasText: entry }).click();
-  const editor = top(page);
+  const editor = await onModal(page, entry);
   await expect(editor.getByText(entry)).toBeVisible();
   return editor;
 }
 
-/** Adds a line through the line editor, titled `lineTitle`, and the product search. */
+/** Adds a line through the line editor, titled `lineTitle`, and the product search; back in the editor. */
 export async function addLine(page: Page, editor: Locator, search: string, pick: string, lineTitle: string) {
   await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
-  const searchScreen = top(page);
+  const searchScreen = await onModal(page, 'Artikel');
   await expect(searchScreen.getByText('Artikel', { exact: true })).toBeVisible();
   await searchScreen.locator('ion-searchbar input').fill(search);
   await searchScreen.locator('ion-item', { hasText: pick }).first().click();
-  const lineEditor = top(page);
+  const lineEditor = await onModal(page, lineTitle);
   await expect(lineEditor.getByText(lineTitle)).toBeVisible();
   await lineEditor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+  await expect(lineEditor).toHaveCount(0);
 }

@@ -1,20 +1,30 @@
 import { Locator, Page } from '@playwright/test';
 
-import { addLine as addDocumentLine, newDocument, shoot, signedIn, top } from './composed-documents';
-import { USERS, expect, test } from './fixtures';
+import { askedFor, pauseTyping } from './asked';
+import { addLine as addDocumentLine, newDocument, shoot } from './composed-documents';
+import { onModal, topAlert } from './editors';
+import { USERS, expect, onPage, open, signIn, test } from './fixtures';
 
-const newOrder = (page: Page): Promise<Locator> =>
-  newDocument(page, '/outstanding-preliminary-customer-orders', 'Nieuwe webbestelling');
+const ORDERS = '/outstanding-preliminary-customer-orders';
+
+const newOrder = (page: Page): Promise<Locator> => newDocument(page, ORDERS, 'Nieuwe webbestelling', 'Webbestellingen');
+
+/** A new order of a purchasing group's member, whose entry and list are named for any customer. */
+const newGroupOrder = (page: Page): Promise<Locator> => newDocument(page, ORDERS, 'Nieuwe bestelling', 'Bestellingen');
 
 const addLine = (page: Page, editor: Locator, search: string, pick: string) =>
   addDocumentLine(page, editor, search, pick, 'Orderregel');
+
+/** The value an option of the day picker stands for. */
+const valueOf = (option: Locator): Promise<unknown> =>
+  option.evaluate((element) => (element as HTMLElement & { value: unknown }).value);
 
 test.describe('order editor', () => {
   test('a new order from the "..." menu, with a line, a delivery day and "Bestellen", is stored and shown', async ({
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.employee);
+    await signIn(page, USERS.employee);
     const editor = await newOrder(page);
     await expect(editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' })).toBeDisabled();
     await editor.getByRole('textbox', { name: 'Onderwerp' }).fill('Beursvoorraad');
@@ -26,9 +36,9 @@ test.describe('order editor', () => {
     await editor.locator('ion-toggle', { hasText: 'Bestellen' }).click();
     await shoot(page, 'order-editor-new');
     await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
-    await expect(page).toHaveURL(/\/preliminary-customer-order\/24100$/);
-    await expect(page.locator('ion-content').getByText('Beursvoorraad')).toBeVisible();
-    await expect(page.locator('ion-content').getByText('Beschikbaar voor verwerking')).toBeVisible();
+    const detail = await onPage(page, 'Webbestelling', /\/preliminary-customer-order\/24100$/);
+    await expect(detail.locator('ion-content').getByText('Beursvoorraad')).toBeVisible();
+    await expect(detail.locator('ion-content').getByText('Beschikbaar voor verwerking')).toBeVisible();
     const put = (await backOffice.requests()).find((r) => r.verb === 'PUT' && r.method === 'preliminaryCustomerOrder');
     const sent = (put?.body as { data: { preliminaryCustomerOrder: Record<string, unknown> } }).data
       .preliminaryCustomerOrder;
@@ -70,8 +80,8 @@ test.describe('names and e-mail', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.group);
-    const editor = await newDocument(page, '/outstanding-preliminary-customer-orders', 'Nieuwe bestelling');
+    await signIn(page, USERS.group);
+    const editor = await newGroupOrder(page);
     await editor.getByRole('button', { name: 'Besteld door vrij invullen' }).click();
     await editor.getByRole('textbox', { name: 'Besteld door' }).fill('Karel Voorbeeld van der Heijden-Bakker 123');
     await expect(editor.getByRole('textbox', { name: 'Besteld door' })).toHaveValue(
@@ -94,7 +104,7 @@ test.describe('names and e-mail', () => {
     await shoot(page, 'order-editor-typed-names');
     await email.fill('karel@voorbeeld.nl');
     await save.click();
-    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    await onPage(page, 'Bestelling', /\/preliminary-customer-order\/\d+$/);
     const put = (await backOffice.requests()).find((r) => r.verb === 'PUT' && r.method === 'preliminaryCustomerOrder');
     const sent = (put?.body as { data: { preliminaryCustomerOrder: Record<string, unknown> } }).data
       .preliminaryCustomerOrder;
@@ -105,10 +115,10 @@ test.describe('names and e-mail', () => {
 
 test.describe('editing a stored order', () => {
   test('closing the editor sends nothing and leaves the page as it was', async ({ page, backOffice }) => {
-    await signedIn(page, USERS.employee);
-    await page.goto('/preliminary-customer-order/1207');
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    const editor = top(page);
+    await signIn(page, USERS.employee);
+    const detail = await open(page, '/preliminary-customer-order/1207', 'Webbestelling');
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = await onModal(page, 'Webbestelling 1207');
     await expect(editor.getByText('Webbestelling 1207')).toBeVisible();
     const subject = editor.getByRole('textbox', { name: 'Onderwerp' });
     await expect(subject).toHaveValue('Monsters beurs');
@@ -117,7 +127,7 @@ test.describe('editing a stored order', () => {
     await shoot(page, 'order-editor-existing');
     await editor.getByRole('button', { name: 'Sluiten' }).first().click();
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
-    const content = page.locator('ion-content');
+    const content = detail.locator('ion-content');
     await expect(content.getByText('Monsters beurs')).toBeVisible();
     await expect(content.getByText('Iets anders')).toHaveCount(0);
     await expect(content.getByText('Monsters voor de horecabeurs.')).toBeVisible();
@@ -126,15 +136,16 @@ test.describe('editing a stored order', () => {
     );
     expect(changes).toEqual([]);
     // Opened again, the editor starts from the stored order.
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    await expect(top(page).getByRole('textbox', { name: 'Onderwerp' })).toHaveValue('Monsters beurs');
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    const again = await onModal(page, 'Webbestelling 1207');
+    await expect(again.getByRole('textbox', { name: 'Onderwerp' })).toHaveValue('Monsters beurs');
   });
 
   test('a signature drawn with the mouse is stored as a PNG and shown on the page', async ({ page, backOffice }) => {
-    await signedIn(page, USERS.employee);
-    await page.goto('/preliminary-customer-order/1207');
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    const editor = top(page);
+    await signIn(page, USERS.employee);
+    const detail = await open(page, '/preliminary-customer-order/1207', 'Webbestelling');
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = await onModal(page, 'Webbestelling 1207');
     const pad = editor.locator('app-signature-pad canvas');
     await pad.scrollIntoViewIfNeeded();
     const box = await pad.boundingBox();
@@ -150,7 +161,7 @@ test.describe('editing a stored order', () => {
     await expect(editor.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
     await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
     await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
-    await expect(page.locator('img.order-signature')).toBeVisible();
+    await expect(detail.locator('img.order-signature')).toBeVisible();
     const post = (await backOffice.requests()).find(
       (r) => r.verb === 'POST' && r.method === 'preliminaryCustomerOrder',
     );
@@ -165,13 +176,13 @@ test.describe('editing a stored order', () => {
 
 test.describe('line editor and product search', () => {
   test('a quantity that breaks a blocking rule cannot be saved until it keeps the rule', async ({ page }) => {
-    await signedIn(page, USERS.employee);
+    await signIn(page, USERS.employee);
     const editor = await newOrder(page);
     await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
-    const search = top(page);
+    const search = await onModal(page, 'Artikel');
     await search.locator('ion-searchbar input').fill('KOF');
     await search.locator('ion-item', { hasText: 'KOF 250/G' }).click();
-    const line = top(page);
+    const line = await onModal(page, 'Orderregel');
     const quantity = line.getByRole('textbox', { name: /^Aantal / });
     await expect(quantity).toHaveValue('6');
     const save = line.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
@@ -194,6 +205,7 @@ test.describe('line editor and product search', () => {
     await expect(quantity).toHaveValue('18');
     await expect(save).toBeEnabled();
     await save.click();
+    await expect(line).toHaveCount(0);
     await expect(editor.locator('app-product-lines .line-item-quantity')).toHaveText('18');
   });
 
@@ -207,16 +219,18 @@ test.describe('line editor and product search', () => {
         },
       });
     });
-    await signedIn(page, USERS.employee);
+    await signIn(page, USERS.employee);
     const editor = await newOrder(page);
     await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
-    const search = top(page);
+    const search = await onModal(page, 'Artikel');
     await search.getByRole('button', { name: 'Scannen' }).click();
     await expect(search.locator('ion-searchbar input')).toHaveValue('8712345000011');
     await expect(search.locator('ion-item')).toHaveCount(1);
     await shoot(page, 'product-search-scanned');
     await search.locator('ion-item', { hasText: 'Volkoren tarwebrood' }).click();
-    await top(page).getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    const line = await onModal(page, 'Orderregel');
+    await line.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(line).toHaveCount(0);
     await expect(editor.locator('app-product-lines')).toContainText('BRD-1001');
   });
 
@@ -224,24 +238,27 @@ test.describe('line editor and product search', () => {
     page,
     consoleLines,
   }) => {
-    await signedIn(page, USERS.employee);
+    await page.clock.install();
+    await signIn(page, USERS.employee);
     const editor = await newOrder(page);
     await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
-    const search = top(page);
+    const search = await onModal(page, 'Artikel');
     await expect(search.locator('ion-searchbar')).toBeVisible();
+    const asked = askedFor(page, 'productSearch');
     await search.locator('ion-searchbar input').fill('ta');
-    await page.waitForTimeout(1000);
+    await pauseTyping(page);
+    expect(asked).toEqual([]);
     await expect(search.locator('ion-item')).toHaveCount(0);
     await search.locator('ion-searchbar input').fill('taart');
     await expect(search.locator('ion-item').first()).toBeVisible();
     await shoot(page, 'product-search');
     const lines = consoleLines.length;
     await search.getByRole('button', { name: 'Scannen' }).click();
-    const alert = page.locator('ion-alert');
+    const alert = topAlert(page);
     await expect(alert).toContainText('Scannen is op dit apparaat niet beschikbaar');
     await shoot(page, 'product-search-no-scanner');
     await alert.getByRole('button', { name: 'Sluiten' }).click();
-    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(search.locator('ion-searchbar input')).toHaveValue('taart');
     expect(consoleLines.slice(lines)).toEqual([]);
   });
@@ -250,10 +267,10 @@ test.describe('line editor and product search', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.employee);
-    await page.goto('/preliminary-customer-order/1207');
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    const editor = top(page);
+    await signIn(page, USERS.employee);
+    const detail = await open(page, '/preliminary-customer-order/1207', 'Webbestelling');
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = await onModal(page, 'Webbestelling 1207');
     await addLine(page, editor, 'kaas', 'Goudse kaas');
     await expect(editor.locator('app-product-lines .line-item')).toHaveCount(3);
     const added = editor.locator('app-product-lines ion-item-sliding').last();
@@ -263,8 +280,7 @@ test.describe('line editor and product search', () => {
     await expect(edit).toBeVisible();
     await shoot(page, 'order-line-options');
     await edit.click();
-    const line = top(page);
-    await expect(line.getByText('Orderregel')).toBeVisible();
+    const line = await onModal(page, 'Orderregel');
     const quantity = line.getByRole('textbox', { name: /^Aantal / });
     const save = line.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
     await quantity.fill('2 doos');
@@ -277,6 +293,7 @@ test.describe('line editor and product search', () => {
     await expect(save).toBeEnabled();
     await shoot(page, 'line-editor-comma');
     await save.click();
+    await expect(line).toHaveCount(0);
     await expect(added.locator('.line-item-quantity')).toHaveText('2.5');
     await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
     const stored = async () => {
@@ -295,14 +312,10 @@ test.describe('line editor and product search', () => {
 
 test.describe('favourites picker', () => {
   test('merges the proposed and typed quantities into new lines, which are priced', async ({ page, backOffice }) => {
-    await signedIn(page, USERS.group);
-    await page.goto('/outstanding-preliminary-customer-orders');
-    await page.getByRole('button', { name: 'Meer' }).click();
-    await page.locator('ion-popover ion-item', { hasText: 'Nieuwe bestelling' }).click();
-    const editor = top(page);
-    await expect(editor.getByText('Nieuwe bestelling')).toBeVisible();
+    await signIn(page, USERS.group);
+    const editor = await newGroupOrder(page);
     await editor.getByRole('button', { name: 'Favoriete artikelen' }).click();
-    const picker = top(page);
+    const picker = await onModal(page, 'Favoriete artikelen');
     await expect(picker.getByText('Favoriete artikelen')).toBeVisible();
     const rows = picker.locator('ion-item');
     await expect(rows).toHaveCount(7);
@@ -319,6 +332,7 @@ test.describe('favourites picker', () => {
     await flour.fill('3');
     await shoot(page, 'favorites');
     await save.click();
+    await expect(picker).toHaveCount(0);
     const lines = editor.locator('app-product-lines .line-item');
     await expect(lines).toHaveCount(2);
     await expect(lines.nth(0)).toContainText('BRD-1001');
@@ -338,7 +352,7 @@ test.describe('delivery day', () => {
     backOffice,
     consoleLines,
   }) => {
-    await signedIn(page, USERS.employee);
+    await signIn(page, USERS.employee);
     const editor = await newOrder(page);
     const year = new Date().getFullYear();
     await editor.getByRole('button', { name: new RegExp(`^(zo|ma|di|wo|do|vr|za) \\d{2} [a-z]+ ${year}$`) }).click();
@@ -347,16 +361,22 @@ test.describe('delivery day', () => {
     await expect(picker.locator('ion-picker-column-option', { hasText: 'Maart' })).toHaveCount(1);
     // Its first opening throws nothing.
     expect(consoleLines.filter((line) => line.includes('TypeError'))).toEqual([]);
-    await picker.locator('ion-picker-column').nth(1).locator('ion-picker-column-option', { hasText: 'Maart' }).click();
-    await picker.locator('ion-picker-column').nth(0).locator('ion-picker-column-option', { hasText: /^15$/ }).click();
-    await page.waitForTimeout(300);
+    const month = picker.locator('ion-picker-column').nth(1);
+    const march = month.locator('ion-picker-column-option', { hasText: 'Maart' });
+    await march.click();
+    const day = picker.locator('ion-picker-column').nth(0);
+    const fifteenth = day.locator('ion-picker-column-option', { hasText: /^15$/ });
+    await fifteenth.click();
+    // A tapped option counts once its column has turned to it.
+    await expect(month).toHaveJSProperty('value', await valueOf(march));
+    await expect(day).toHaveJSProperty('value', await valueOf(fifteenth));
     await shoot(page, 'day-picker');
     await picker.getByRole('button', { name: 'ok', exact: true }).click();
     const weekday = ['zo', 'ma', 'di', 'wo', 'do', 'vr', 'za'][new Date(year, 2, 15).getDay()];
     await expect(editor.getByText(`${weekday} 15 maart ${year}`)).toBeVisible();
     await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
-    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
-    await expect(page.locator('ion-content').getByText(`15-03-${year}`)).toBeVisible();
+    const detail = await onPage(page, 'Webbestelling', /\/preliminary-customer-order\/\d+$/);
+    await expect(detail.locator('ion-content').getByText(`15-03-${year}`)).toBeVisible();
     const put = (await backOffice.requests()).find((r) => r.verb === 'PUT');
     expect(JSON.stringify(put?.body)).toContain(`"delivery":{"date":"${year}0315"}`);
   });
@@ -364,21 +384,19 @@ test.describe('delivery day', () => {
 
 test.describe('delivery address', () => {
   test('a relation address picked by its id is sent with its own lines', async ({ page, backOffice }) => {
-    await signedIn(page, USERS.group);
-    await page.goto('/outstanding-preliminary-customer-orders');
-    await page.getByRole('button', { name: 'Meer' }).click();
-    await page.locator('ion-popover ion-item', { hasText: 'Nieuwe bestelling' }).click();
-    const editor = top(page);
+    await signIn(page, USERS.group);
+    const editor = await newGroupOrder(page);
     await editor.locator('ion-toggle', { hasText: 'Afleveradres' }).click();
     const select = editor.locator('ion-select[formcontrolname="afleveradres"]');
     await select.click();
-    const choices = page.locator('ion-alert .alert-radio-button');
+    const choices = topAlert(page).locator('.alert-radio-button');
     await expect(choices.first()).toBeVisible();
     const picked = (await choices.first().textContent())?.trim() ?? '';
     await choices.first().click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Selecteren' }).click();
+    await topAlert(page).getByRole('button', { name: 'Selecteren' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
-    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    await onPage(page, 'Bestelling', /\/preliminary-customer-order\/\d+$/);
     const put = (await backOffice.requests()).find((r) => r.verb === 'PUT');
     const address = (put?.body as { data: { preliminaryCustomerOrder: { subAddress: Record<string, unknown> } } }).data
       .preliminaryCustomerOrder.subAddress;

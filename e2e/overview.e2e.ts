@@ -1,58 +1,45 @@
 import { Locator, Page, Response } from '@playwright/test';
 
-import { BackOffice, USERS, expect, login, test } from './fixtures';
+import { askedFor, painted } from './asked';
+import { USERS, expect, onPage, open, requestsOf, shown, signIn, test } from './fixtures';
 
 test.use({ locale: 'nl-NL' });
 
 const CURRENT_YEAR = new Date().getFullYear();
 
-/** Signs in and waits for the home page. */
-async function signIn(page: Page, user: string = USERS.employee): Promise<void> {
-  await login(page, user);
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-}
-
-/** The page in front, once a transition has ended: the pages left behind stay in the DOM. */
-async function pageInFront(page: Page): Promise<Locator> {
-  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(shown).toHaveCount(1);
-  return shown;
-}
-
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await (await pageInFront(page)).getByRole('button', { name: 'Hoofdmenu' }).click();
+/** Opens a main menu entry from the page in view, and waits for its page. */
+async function openFromMenu(page: Page, entry: string, address: RegExp, title = entry): Promise<Locator> {
+  await shown(page).getByRole('button', { name: 'Hoofdmenu' }).click();
   await page.locator('ion-menu').getByRole('link', { name: entry }).click();
+  return onPage(page, title, address);
 }
 
 function replyOf(page: Page, method: string): Promise<Response> {
   return page.waitForResponse((response) => response.url().includes(`/TMethods/${method}/`));
 }
 
-async function requestsOf(backOffice: BackOffice, method: string) {
-  return (await backOffice.requests()).filter((request) => request.method === method);
-}
-
 test.describe('history page', () => {
   test('steps through the years with the year bar, asking for each year', async ({ page, backOffice }) => {
     await signIn(page);
-    await openFromMenu(page, 'Historie');
-    const caption = page.getByRole('button', { name: String(CURRENT_YEAR), exact: true });
+    const history = await openFromMenu(page, 'Historie', /\/history$/);
+    const caption = history.getByRole('button', { name: String(CURRENT_YEAR), exact: true });
     await expect(caption).toBeVisible();
-    await expect(page.getByText(`in ${CURRENT_YEAR}`).first()).toBeVisible();
+    await expect(history.getByText(`in ${CURRENT_YEAR}`).first()).toBeVisible();
 
-    await page.getByRole('button', { name: 'Vorig jaar' }).click();
-    await expect(page.getByRole('button', { name: String(CURRENT_YEAR - 1), exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Vorig jaar' }).click();
-    await expect(page.getByRole('button', { name: String(CURRENT_YEAR - 2), exact: true })).toBeVisible();
-    await expect(page.getByText(`in ${CURRENT_YEAR - 2}`).first()).toBeVisible();
+    await history.getByRole('button', { name: 'Vorig jaar' }).click();
+    await expect(history.getByRole('button', { name: String(CURRENT_YEAR - 1), exact: true })).toBeVisible();
+    await history.getByRole('button', { name: 'Vorig jaar' }).click();
+    await expect(history.getByRole('button', { name: String(CURRENT_YEAR - 2), exact: true })).toBeVisible();
+    await expect(history.getByText(`in ${CURRENT_YEAR - 2}`).first()).toBeVisible();
 
     // The year belongs to the session: it is there again after a restart.
     await page.reload();
-    await expect(page.getByRole('button', { name: String(CURRENT_YEAR - 2), exact: true })).toBeVisible();
+    await onPage(page, 'Historie', /\/history$/);
+    await expect(history.getByRole('button', { name: String(CURRENT_YEAR - 2), exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Volgend jaar' }).click();
-    await expect(page.getByRole('button', { name: String(CURRENT_YEAR - 1), exact: true })).toBeVisible();
-    await page.getByRole('button', { name: String(CURRENT_YEAR - 1), exact: true }).click();
+    await history.getByRole('button', { name: 'Volgend jaar' }).click();
+    await expect(history.getByRole('button', { name: String(CURRENT_YEAR - 1), exact: true })).toBeVisible();
+    await history.getByRole('button', { name: String(CURRENT_YEAR - 1), exact: true }).click();
     await expect(caption).toBeVisible();
 
     const years = (await requestsOf(backOffice, 'portal'))
@@ -73,14 +60,15 @@ test.describe('history page', () => {
 test.describe('account page', () => {
   test('shows the relation tiles; the machines tile leads nowhere', async ({ page }) => {
     await signIn(page);
-    await openFromMenu(page, 'Gegevens');
-    await expect(page.getByRole('banner').getByText('Gegevens')).toBeVisible();
-    const machines = page.locator('ion-item', { hasText: 'Machines' });
+    const account = await openFromMenu(page, 'Gegevens', /\/account$/);
+    await expect(account.getByRole('banner').getByText('Gegevens')).toBeVisible();
+    const machines = account.locator('ion-item', { hasText: 'Machines' });
     await expect(machines).toBeVisible();
-    await expect(page.getByRole('link', { name: /Machines/ })).toHaveCount(0);
+    await expect(account.getByRole('link', { name: /Machines/ })).toHaveCount(0);
     await machines.click();
-    await expect(page).toHaveURL(/\/account$/);
-    await expect(page.locator('ion-item', { hasText: 'Contactpersonen' })).toBeVisible();
+    // Still the one page in view: the tap led nowhere.
+    await onPage(page, 'Gegevens', /\/account$/);
+    await expect(account.locator('ion-item', { hasText: 'Contactpersonen' })).toBeVisible();
   });
 });
 
@@ -92,19 +80,19 @@ test.describe('yearly charts', () => {
   for (const chart of charts) {
     test(`draws ${chart.line.toLowerCase()} from the reply`, async ({ page, backOffice }) => {
       await signIn(page);
-      await openFromMenu(page, 'Totalen');
+      const totals = await openFromMenu(page, 'Totalen', /\/totals$/);
       const reply = page.waitForResponse((response) => response.url().includes(`page=${chart.page}`));
-      // The home page stays in the stack beneath, with tiles of the same names.
-      await (await pageInFront(page)).getByRole('link', { name: new RegExp(`^${chart.tile}`) }).click();
+      await totals.getByRole('link', { name: new RegExp(`^${chart.tile}`) }).click();
       await expect(page).toHaveURL(new RegExp(`${chart.path}$`));
       const body = await (await reply).json();
       const portalPage = body.data.portal.portalPages[0].portalPage;
       const figures = portalPage.portalPageItems[0].portalPageItem;
+      const shownChart = await onPage(page, portalPage.header, new RegExp(`${chart.path}$`));
 
-      await expect(page.getByRole('heading', { name: chart.line })).toBeVisible();
-      await expect(page.getByText(portalPage.subtitle)).toBeVisible();
-      await expect(page.getByRole('banner').getByText(portalPage.header)).toBeVisible();
-      const canvas = page.getByRole('img');
+      await expect(shownChart.getByRole('heading', { name: chart.line })).toBeVisible();
+      await expect(shownChart.getByText(portalPage.subtitle)).toBeVisible();
+      await expect(shownChart.getByRole('banner').getByText(portalPage.header)).toBeVisible();
+      const canvas = shownChart.getByRole('img');
       await expect(canvas).toBeVisible();
       const number = new Intl.NumberFormat('nl-NL', { maximumFractionDigits: 3 });
       const tick = (value: number) => (chart.euro ? `€ ${number.format(value)}` : number.format(value));
@@ -139,39 +127,41 @@ test.describe('product sales table', () => {
     totals: number[];
   }
 
-  async function open(page: Page): Promise<Row[]> {
-    await openFromMenu(page, 'Totalen');
+  /** Opens the table from the totals, and gives the rows of the reply and the page in view. */
+  async function openTable(page: Page): Promise<{ rows: Row[]; table: Locator }> {
+    const totals = await openFromMenu(page, 'Totalen', /\/totals$/);
     const reply = replyOf(page, 'portalSalesTotals');
-    await page.getByRole('link', { name: /^Productverkopen/ }).click();
+    await totals.getByRole('link', { name: /^Productverkopen/ }).click();
     const body = await (await reply).json();
-    await expect(page.getByText('1 – 25 van')).toBeVisible();
-    return body.data.salesTotals.map((element: { object: Row }) => element.object);
+    const table = await onPage(page, 'Omzet', /\/totals\/product-sales$/);
+    await expect(table.getByText('1 – 25 van')).toBeVisible();
+    return { rows: body.data.salesTotals.map((element: { object: Row }) => element.object), table };
   }
 
   /** The codes of the rows shown, from the first column. */
-  async function shownCodes(page: Page): Promise<string[]> {
-    return page.locator('tbody tr td:first-child').allInnerTexts();
+  async function shownCodes(table: Locator): Promise<string[]> {
+    return table.locator('tbody tr td:first-child').allInnerTexts();
   }
 
   const total = (row: Row) => row.totals.reduce((sum, value) => sum + value, 0);
 
   test('sorts stably in both directions and pages through 2,000 rows', async ({ page, backOffice }) => {
     await signIn(page);
-    const rows = await open(page);
+    const { rows, table } = await openTable(page);
     expect(rows.length).toBe(2000);
-    await expect(page.getByRole('row')).toHaveCount(26);
-    expect(await shownCodes(page)).toEqual(rows.slice(0, 25).map((row) => row.code));
+    await expect(table.getByRole('row')).toHaveCount(26);
+    expect(await shownCodes(table)).toEqual(rows.slice(0, 25).map((row) => row.code));
 
     const byTotal = rows.map((row, index) => ({ row, index }));
     const ascending = [...byTotal].sort((a, b) => total(a.row) - total(b.row) || a.index - b.index);
     const descending = [...byTotal].sort((a, b) => total(b.row) - total(a.row) || a.index - b.index);
-    const header = page.getByRole('button', { name: 'Totaal' });
+    const header = table.getByRole('button', { name: 'Totaal' });
     await header.click();
-    await expect.poll(() => shownCodes(page)).toEqual(ascending.slice(0, 25).map((entry) => entry.row.code));
+    await expect.poll(() => shownCodes(table)).toEqual(ascending.slice(0, 25).map((entry) => entry.row.code));
     await header.click();
-    await expect.poll(() => shownCodes(page)).toEqual(descending.slice(0, 25).map((entry) => entry.row.code));
+    await expect.poll(() => shownCodes(table)).toEqual(descending.slice(0, 25).map((entry) => entry.row.code));
     await header.click();
-    await expect.poll(() => shownCodes(page)).toEqual(rows.slice(0, 25).map((row) => row.code));
+    await expect.poll(() => shownCodes(table)).toEqual(rows.slice(0, 25).map((row) => row.code));
 
     // Texts by character code: capitals before lower case, equal texts in the server's order.
     const byText = rows
@@ -179,17 +169,17 @@ test.describe('product sales table', () => {
       .sort((a, b) =>
         a.row.description < b.row.description ? -1 : a.row.description > b.row.description ? 1 : a.index - b.index,
       );
-    await page.getByRole('button', { name: 'Omschrijving' }).click();
-    await expect.poll(() => shownCodes(page)).toEqual(byText.slice(0, 25).map((entry) => entry.row.code));
+    await table.getByRole('button', { name: 'Omschrijving' }).click();
+    await expect.poll(() => shownCodes(table)).toEqual(byText.slice(0, 25).map((entry) => entry.row.code));
 
-    await page.getByRole('button', { name: 'Volgende pagina' }).click();
-    await expect(page.getByText('26 – 50 van 2000')).toBeVisible();
-    await expect.poll(() => shownCodes(page)).toEqual(byText.slice(25, 50).map((entry) => entry.row.code));
+    await table.getByRole('button', { name: 'Volgende pagina' }).click();
+    await expect(table.getByText('26 – 50 van 2000')).toBeVisible();
+    await expect.poll(() => shownCodes(table)).toEqual(byText.slice(25, 50).map((entry) => entry.row.code));
     // The select opens from the keyboard as from its touch area.
-    await page.getByRole('combobox', { name: 'Rijen per pagina' }).press('Enter');
+    await table.getByRole('combobox', { name: 'Rijen per pagina' }).press('Enter');
     await page.getByRole('option', { name: '10', exact: true }).click();
-    await expect(page.getByRole('row')).toHaveCount(11);
-    await expect(page.getByText('21 – 30 van 2000')).toBeVisible();
+    await expect(table.getByRole('row')).toHaveCount(11);
+    await expect(table.getByText('21 – 30 van 2000')).toBeVisible();
 
     // Sorting and paging happen on the device.
     expect(await requestsOf(backOffice, 'portalSalesTotals')).toHaveLength(1);
@@ -197,32 +187,35 @@ test.describe('product sales table', () => {
 
   test('asks anew for each choice and keeps the choices in the session', async ({ page, backOffice }) => {
     await signIn(page);
-    await open(page);
-    const headers = () => page.locator('thead th').allInnerTexts();
+    const { table } = await openTable(page);
+    const headers = () => table.locator('thead th').allInnerTexts();
     await expect.poll(headers).toEqual(['Artikel', 'Omschrijving', String(CURRENT_YEAR), 'Totaal']);
 
-    await page.getByRole('button', { name: 'Eén jaar meer' }).click();
-    await page.getByRole('button', { name: 'Eén jaar meer' }).click();
+    await table.getByRole('button', { name: 'Eén jaar meer' }).click();
+    await table.getByRole('button', { name: 'Eén jaar meer' }).click();
     await expect
       .poll(headers)
       .toEqual(['Artikel', 'Omschrijving', ...[2, 1, 0].map((n) => String(CURRENT_YEAR - n)), 'Totaal']);
-    await expect(page.getByRole('button', { name: `Artikelen ${CURRENT_YEAR - 2} – ${CURRENT_YEAR}` })).toBeVisible();
+    await expect(table.getByRole('button', { name: `Artikelen ${CURRENT_YEAR - 2} – ${CURRENT_YEAR}` })).toBeVisible();
 
-    await page.locator('ion-segment-button', { hasText: 'Bedragen' }).click();
-    await expect(page.locator('tbody td.total').first()).toContainText('€');
+    await table.locator('ion-segment-button', { hasText: 'Bedragen' }).click();
+    await expect(table.locator('tbody td.total').first()).toContainText('€');
 
-    await page.getByRole('button', { name: 'Gegevens' }).click();
+    await table.getByRole('button', { name: 'Gegevens' }).click();
     await page.getByRole('button', { name: 'Merken' }).click();
     await expect.poll(headers).toEqual(['Merk', ...[2, 1, 0].map((n) => String(CURRENT_YEAR - n)), 'Totaal']);
 
-    await page.getByRole('button', { name: 'Eén jaar minder' }).click();
+    await table.getByRole('button', { name: 'Eén jaar minder' }).click();
     await expect.poll(headers).toEqual(['Merk', ...[1, 0].map((n) => String(CURRENT_YEAR - n)), 'Totaal']);
-    await page.getByRole('button', { name: `Merken ${CURRENT_YEAR - 1} – ${CURRENT_YEAR}` }).click();
+    await table.getByRole('button', { name: `Merken ${CURRENT_YEAR - 1} – ${CURRENT_YEAR}` }).click();
     await expect.poll(headers).toEqual(['Merk', String(CURRENT_YEAR), 'Totaal']);
 
     // Choosing what is chosen already asks for nothing.
-    await page.getByRole('button', { name: `Merken ${CURRENT_YEAR}` }).click();
-    await page.getByRole('button', { name: 'Eén jaar minder' }).click();
+    const again = askedFor(page, 'portalSalesTotals');
+    await table.getByRole('button', { name: `Merken ${CURRENT_YEAR}` }).click();
+    await table.getByRole('button', { name: 'Eén jaar minder' }).click();
+    await painted(page);
+    expect(again).toEqual([]);
 
     const asked = (await requestsOf(backOffice, 'portalSalesTotals')).map((request) => request.segments.join('/'));
     expect(asked).toEqual([
@@ -237,41 +230,33 @@ test.describe('product sales table', () => {
 
     // The choices stay with the session, also after a restart.
     await page.reload();
+    await onPage(page, 'Omzet', /\/totals\/product-sales$/);
     await expect.poll(headers).toEqual(['Merk', String(CURRENT_YEAR), 'Totaal']);
-    await expect(page.locator('ion-segment-button', { hasText: 'Bedragen' })).toHaveClass(/segment-button-checked/);
+    await expect(table.locator('ion-segment-button', { hasText: 'Bedragen' })).toHaveClass(/segment-button-checked/);
   });
 
   test('offers a user without the price right quantities only', async ({ page, backOffice }) => {
     await signIn(page, USERS.contact);
-    await page.goto('/totals/product-sales');
-    await expect(page.getByText('1 – 25 van')).toBeVisible();
-    await expect(page.locator('ion-segment-button', { hasText: 'Aantallen' })).toBeVisible();
-    await expect(page.locator('ion-segment-button', { hasText: 'Bedragen' })).toHaveCount(0);
+    const table = await open(page, '/totals/product-sales', 'Omzet');
+    await expect(table.getByText('1 – 25 van')).toBeVisible();
+    await expect(table.locator('ion-segment-button', { hasText: 'Aantallen' })).toBeVisible();
+    await expect(table.locator('ion-segment-button', { hasText: 'Bedragen' })).toHaveCount(0);
     const asked = (await requestsOf(backOffice, 'portalSalesTotals')).map((request) => request.segments.join('/'));
     expect(asked).toEqual(['3001/0/0/0']);
   });
 });
 
 test.describe('side menu', () => {
-  const activePage = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
   test('an entry opens its page over the one left: the account page reloads under its old title', async ({
     page,
     backOffice,
   }) => {
     await signIn(page);
-    await openFromMenu(page, 'Gegevens');
-    await expect(page).toHaveURL(/\/account$/);
-    await expect(activePage(page).getByRole('banner').getByText('Gegevens')).toBeVisible();
-    await openFromMenu(page, 'Informatie');
-    await expect(page).toHaveURL(/\/info$/);
-    await expect(activePage(page).getByRole('banner').getByText('Informatie')).toBeVisible();
+    await openFromMenu(page, 'Gegevens', /\/account$/);
+    await openFromMenu(page, 'Informatie', /\/info$/);
 
     await backOffice.fault({ method: 'portal', kind: 'delay', delayMs: 2500, times: 1 });
-    await openFromMenu(page, 'Gegevens');
-    await expect(page).toHaveURL(/\/account$/);
-    await expect(activePage(page)).toHaveCount(1);
-    const account = activePage(page);
+    const account = await openFromMenu(page, 'Gegevens', /\/account$/);
     // The page left before is shown again: its title stays above the spinner of its reload, both at once.
     await expect(
       account
@@ -287,26 +272,25 @@ test.describe('side menu', () => {
     backOffice,
   }) => {
     await signIn(page);
-    await openFromMenu(page, 'Totalen');
-    await page.getByRole('link', { name: /^Productverkopen/ }).click();
-    await expect(page.getByText('1 – 25 van 2000')).toBeVisible();
-    await page.getByRole('button', { name: 'Omschrijving' }).click();
-    await page.getByRole('button', { name: 'Volgende pagina' }).click();
-    await expect(page.getByText('26 – 50 van 2000')).toBeVisible();
-    const codes = () => page.locator('tbody tr td:first-child').allInnerTexts();
-    const shown = await codes();
+    const totals = await openFromMenu(page, 'Totalen', /\/totals$/);
+    await totals.getByRole('link', { name: /^Productverkopen/ }).click();
+    const table = await onPage(page, 'Omzet', /\/totals\/product-sales$/);
+    await expect(table.getByText('1 – 25 van 2000')).toBeVisible();
+    await table.getByRole('button', { name: 'Omschrijving' }).click();
+    await table.getByRole('button', { name: 'Volgende pagina' }).click();
+    await expect(table.getByText('26 – 50 van 2000')).toBeVisible();
+    const codes = () => shown(page).locator('tbody tr td:first-child').allInnerTexts();
+    const before = await codes();
 
     // The table has no menu button: the menu slides in from the edge.
     await page.locator('ion-menu').evaluate((menu: HTMLElement & { open(): Promise<boolean> }) => menu.open());
     await page.locator('ion-menu').getByRole('link', { name: 'Informatie' }).click();
-    await expect(page).toHaveURL(/\/info$/);
-    await expect(activePage(page).getByRole('banner').getByText('Informatie')).toBeVisible();
+    await onPage(page, 'Informatie', /\/info$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/totals\/product-sales$/);
-    await expect(activePage(page)).toHaveCount(1);
-    await expect(activePage(page).getByText('26 – 50 van 2000')).toBeVisible();
-    expect(await codes()).toEqual(shown);
-    await expect(activePage(page).locator('th[aria-sort="ascending"]')).toContainText('Omschrijving');
+    const again = await onPage(page, 'Omzet', /\/totals\/product-sales$/);
+    await expect(again.getByText('26 – 50 van 2000')).toBeVisible();
+    expect(await codes()).toEqual(before);
+    await expect(again.locator('th[aria-sort="ascending"]')).toContainText('Omschrijving');
     expect(await requestsOf(backOffice, 'portalSalesTotals')).toHaveLength(1);
   });
 });

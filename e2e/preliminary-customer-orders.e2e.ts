@@ -1,9 +1,10 @@
-import { Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 
-import { shoot, signedIn } from './composed-documents';
-import { BackOffice, USERS, expect, test } from './fixtures';
+import { shoot } from './composed-documents';
+import { onModal, topAlert } from './editors';
+import { BackOffice, USERS, expect, onPage, open, signIn, test } from './fixtures';
 
-const rows = (page: Page) => page.locator('app-document-list ion-item');
+const rows = (list: Locator) => list.locator('app-document-list ion-item');
 
 const listRequests = async (backOffice: BackOffice) =>
   (await backOffice.requests()).filter((r) => r.method === 'preliminaryCustomerOrders');
@@ -13,18 +14,16 @@ test.describe('order lists', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.employee);
-    await page.getByRole('button', { name: 'Hoofdmenu' }).click();
+    const home = await signIn(page, USERS.employee);
+    await home.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.locator('ion-menu').getByRole('link', { name: 'Mijn webbestellingen' }).click();
-    await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
-    // The home page stays in the stack beneath.
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await expect(page.getByRole('banner').getByText('Webbestellingen')).toBeVisible();
-    await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).nth(0)).toContainText('Monsters beurs');
-    await expect(rows(page).nth(0)).toContainText('Wordt bewerkt');
-    await expect(rows(page).nth(1)).toContainText('Voorraad showroom');
-    await expect(page.locator('app-document-page').getByRole('button', { name: 'Meer' })).toBeVisible();
+    const list = await onPage(page, 'Webbestellingen', /\/outstanding-preliminary-customer-orders$/);
+    await expect(list.getByRole('banner').getByText('Webbestellingen')).toBeVisible();
+    await expect(rows(list)).toHaveCount(2);
+    await expect(rows(list).nth(0)).toContainText('Monsters beurs');
+    await expect(rows(list).nth(0)).toContainText('Wordt bewerkt');
+    await expect(rows(list).nth(1)).toContainText('Voorraad showroom');
+    await expect(list.getByRole('button', { name: 'Meer' })).toBeVisible();
     const asked = (await backOffice.requests()).find((r) => r.method === 'preliminaryCustomerOrders');
     expect(asked?.query).toEqual({ relation: '1000', employee: 'Eva de Vries', outstanding: '1' });
     await shoot(page, 'orders-outstanding');
@@ -34,44 +33,43 @@ test.describe('order lists', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.contact);
-    await page.goto('/preliminary-customer-orders/2026');
-    await expect(rows(page)).toHaveCount(3);
-    await expect(rows(page).nth(0)).toContainText('24020');
-    await expect(rows(page).nth(1)).toContainText('24017');
-    await expect(rows(page).nth(2)).toContainText('24003');
-    await expect(page.getByText('€')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Meer' })).toHaveCount(0);
+    await signIn(page, USERS.contact);
+    let list = await open(page, '/preliminary-customer-orders/2026', 'Bestellingen');
+    await expect(rows(list)).toHaveCount(3);
+    await expect(rows(list).nth(0)).toContainText('24020');
+    await expect(rows(list).nth(1)).toContainText('24017');
+    await expect(rows(list).nth(2)).toContainText('24003');
+    await expect(list.getByText('€')).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'Meer' })).toHaveCount(0);
     const asked = (await backOffice.requests()).filter((r) => r.method === 'preliminaryCustomerOrders');
     expect(asked.at(-1)?.query).toEqual({ relation: '3001', fromDate: '20260101', toDate: '20261231' });
-    await page.goto('/preliminary-customer-orders/2025');
-    await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).nth(0)).toContainText('Verwerkt');
+    list = await open(page, '/preliminary-customer-orders/2025', 'Bestellingen');
+    await expect(list.getByRole('banner').getByText('2025')).toBeVisible();
+    await expect(rows(list)).toHaveCount(1);
+    await expect(rows(list).nth(0)).toContainText('Verwerkt');
     await shoot(page, 'orders-year');
   });
 
   test('coming back from an order to a list does not load it again', async ({ page, backOffice }) => {
-    await signedIn(page, USERS.employee);
-    await page.goto('/outstanding-preliminary-customer-orders');
-    await expect(rows(page)).toHaveCount(2);
-    await rows(page).filter({ hasText: 'Voorraad showroom' }).click();
-    await expect(page).toHaveURL(/\/preliminary-customer-order\/1188$/);
-    await expect(page.getByRole('banner').getByText(/ 1188$/)).toBeVisible();
+    await signIn(page, USERS.employee);
+    let list = await open(page, '/outstanding-preliminary-customer-orders', 'Webbestellingen');
+    await expect(rows(list)).toHaveCount(2);
+    await rows(list).filter({ hasText: 'Voorraad showroom' }).click();
+    const detail = await onPage(page, 'Webbestelling', /\/preliminary-customer-order\/1188$/);
+    await expect(detail.getByRole('banner').getByText(/ 1188$/)).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await expect(rows(page)).toHaveCount(2);
+    list = await onPage(page, 'Webbestellingen', /\/outstanding-preliminary-customer-orders$/);
+    await expect(rows(list)).toHaveCount(2);
     expect(await listRequests(backOffice)).toHaveLength(1);
 
-    await page.goto('/preliminary-customer-orders/2026');
-    await expect(rows(page).first()).toBeVisible();
-    const count = await rows(page).count();
-    await rows(page).first().click();
-    await expect(page).toHaveURL(/\/preliminary-customer-order\/\d+$/);
+    list = await open(page, '/preliminary-customer-orders/2026', 'Webbestellingen');
+    await expect(rows(list).first()).toBeVisible();
+    const count = await rows(list).count();
+    await rows(list).first().click();
+    await onPage(page, 'Webbestelling', /\/preliminary-customer-order\/\d+$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/preliminary-customer-orders\/2026$/);
-    await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await expect(rows(page)).toHaveCount(count);
+    list = await onPage(page, 'Webbestellingen', /\/preliminary-customer-orders\/2026$/);
+    await expect(rows(list)).toHaveCount(count);
     expect(await listRequests(backOffice)).toHaveLength(2);
   });
 });
@@ -80,16 +78,16 @@ test.describe('order detail page', () => {
   test('shows the cards: header fields, delivery address, lines without text lines, remarks and signature', async ({
     page,
   }) => {
-    await signedIn(page, USERS.group);
-    await page.goto('/preliminary-customer-order/660');
-    await expect(page.getByText('Gezamenlijke inkoop november')).toBeVisible();
-    await expect(page.getByText('Totaal exclusief BTW')).toBeVisible();
-    await expect(page.locator('.form-item-amount')).toHaveText(/€\s661,50/);
+    await signIn(page, USERS.group);
+    const group = await open(page, '/preliminary-customer-order/660', 'Bestelling');
+    await expect(group.getByText('Gezamenlijke inkoop november')).toBeVisible();
+    await expect(group.getByText('Totaal exclusief BTW')).toBeVisible();
+    await expect(group.locator('.form-item-amount')).toHaveText(/€\s661,50/);
 
-    await signedIn(page, USERS.contact);
-    await page.goto('/preliminary-customer-order/24017');
-    const content = page.locator('ion-content');
-    await expect(page.getByRole('banner').getByText('Bestelling 24017')).toBeVisible();
+    await signIn(page, USERS.contact);
+    const detail = await open(page, '/preliminary-customer-order/24017', 'Bestelling');
+    const content = detail.locator('ion-content');
+    await expect(detail.getByRole('banner').getByText('Bestelling 24017')).toBeVisible();
     await expect(content.getByText('Weekbestelling bakkerij')).toBeVisible();
     await expect(content.getByText('Besteld door')).toBeVisible();
     await expect(content.getByText('Uw ordernummer')).toBeVisible();
@@ -111,7 +109,7 @@ test.describe('order detail page', () => {
     await expect(content.getByText('jan@bakkerijbakker.example')).toBeVisible();
     await expect(content.getByText('Verwerkingsstatus')).toBeVisible();
     // This user may not edit orders.
-    await expect(page.getByRole('button', { name: 'Wijzigen' })).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: 'Wijzigen' })).toHaveCount(0);
     await shoot(page, 'order-detail');
   });
 });
@@ -121,24 +119,25 @@ test.describe('deleting an order', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.employee);
-    await page.goto('/outstanding-preliminary-customer-orders');
-    await expect(rows(page)).toHaveCount(2);
-    await rows(page).filter({ hasText: 'Voorraad showroom' }).click();
-    await expect(page).toHaveURL(/\/preliminary-customer-order\/1188$/);
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    await page.locator('ion-modal:not(.overlay-hidden)').getByRole('button', { name: 'Verwijderen' }).click();
-    const alert = page.locator('ion-alert');
+    await signIn(page, USERS.employee);
+    let list = await open(page, '/outstanding-preliminary-customer-orders', 'Webbestellingen');
+    await expect(rows(list)).toHaveCount(2);
+    await rows(list).filter({ hasText: 'Voorraad showroom' }).click();
+    const detail = await onPage(page, 'Webbestelling', /\/preliminary-customer-order\/1188$/);
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = await onModal(page, 'Webbestelling 1188');
+    await editor.getByRole('button', { name: 'Verwijderen' }).click();
+    const alert = topAlert(page);
     await expect(alert).toContainText('Webbestelling verwijderen ?');
     await expect(alert).toContainText('Wilt u deze webbestelling voorgoed verwijderen ?');
     await alert.getByRole('button', { name: 'Nee' }).click();
-    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/preliminary-customer-order\/1188$/);
-    await page.locator('ion-modal:not(.overlay-hidden)').getByRole('button', { name: 'Verwijderen' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
-    await expect(page).toHaveURL(/\/outstanding-preliminary-customer-orders$/);
-    await expect(rows(page)).toHaveCount(1);
-    await expect(page.getByText('Voorraad showroom')).toHaveCount(0);
+    await editor.getByRole('button', { name: 'Verwijderen' }).click();
+    await topAlert(page).getByRole('button', { name: 'Ja' }).click();
+    list = await onPage(page, 'Webbestellingen', /\/outstanding-preliminary-customer-orders$/);
+    await expect(rows(list)).toHaveCount(1);
+    await expect(list.getByText('Voorraad showroom')).toHaveCount(0);
     // The row is dropped without asking for the list again.
     expect(await listRequests(backOffice)).toHaveLength(1);
   });
@@ -147,19 +146,21 @@ test.describe('deleting an order', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.employee);
-    await page.goto('/preliminary-customer-order/1207');
-    await expect(page.getByText('Monsters beurs')).toBeVisible();
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
+    await signIn(page, USERS.employee);
+    const detail = await open(page, '/preliminary-customer-order/1207', 'Webbestelling');
+    await expect(detail.getByText('Monsters beurs')).toBeVisible();
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = await onModal(page, 'Webbestelling 1207');
     await backOffice.fault({ method: 'preliminaryCustomerOrder', kind: 'error', times: 1, message: 'In gebruik' });
-    await page.locator('ion-modal:not(.overlay-hidden)').getByRole('button', { name: 'Verwijderen' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
-    const refused = page.locator('ion-alert', { hasText: 'Er is niets verwijderd' });
+    await editor.getByRole('button', { name: 'Verwijderen' }).click();
+    await topAlert(page).getByRole('button', { name: 'Ja' }).click();
+    const refused = topAlert(page).filter({ hasText: 'Er is niets verwijderd' });
     await expect(refused).toBeVisible();
     await refused.getByRole('button', { name: 'Sluiten' }).click();
-    await expect(page).toHaveURL(/\/preliminary-customer-order\/1207$/);
-    await expect(page.getByText('Monsters beurs')).toBeVisible();
-    await page.goto('/outstanding-preliminary-customer-orders');
-    await expect(rows(page)).toHaveCount(2);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await onPage(page, 'Webbestelling', /\/preliminary-customer-order\/1207$/);
+    await expect(detail.getByText('Monsters beurs')).toBeVisible();
+    const list = await open(page, '/outstanding-preliminary-customer-orders', 'Webbestellingen');
+    await expect(rows(list)).toHaveCount(2);
   });
 });

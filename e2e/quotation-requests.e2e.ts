@@ -1,9 +1,10 @@
-import { Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 
-import { addLine, newDocument, shoot, signedIn, top } from './composed-documents';
-import { USERS, expect, test } from './fixtures';
+import { addLine, newDocument, shoot } from './composed-documents';
+import { onModal, topAlert } from './editors';
+import { USERS, expect, onPage, open, signIn, test } from './fixtures';
 
-const rows = (page: Page) => page.locator('app-document-list ion-item');
+const rows = (list: Locator) => list.locator('app-document-list ion-item');
 
 /** The bodies of the PUT or POST requests of `quotationRequest` the back office received. */
 async function sentBodies(requests: { verb: string; method: string; body: unknown }[], verb: 'PUT' | 'POST') {
@@ -19,17 +20,17 @@ function today(): string {
 
 test.describe('quotation request lists', () => {
   test('the side menu opens the own open requests; the "..." menu offers a new one', async ({ page, backOffice }) => {
-    await signedIn(page, USERS.contact);
-    await page.getByRole('button', { name: 'Hoofdmenu' }).click();
+    const home = await signIn(page, USERS.contact);
+    await home.getByRole('button', { name: 'Hoofdmenu' }).click();
     await page.locator('ion-menu').getByRole('link', { name: 'Mijn offerteaanvragen' }).click();
-    await expect(page).toHaveURL(/\/outstanding-quotation-requests$/);
-    await expect(rows(page)).toHaveCount(1);
-    await expect(rows(page).nth(0)).toContainText('Offerte broodassortiment kerst');
-    await expect(rows(page).nth(0)).toContainText('Wordt bewerkt');
+    const list = await onPage(page, 'Offerteaanvragen', /\/outstanding-quotation-requests$/);
+    await expect(rows(list)).toHaveCount(1);
+    await expect(rows(list).nth(0)).toContainText('Offerte broodassortiment kerst');
+    await expect(rows(list).nth(0)).toContainText('Wordt bewerkt');
     const asked = (await backOffice.requests()).find((r) => r.method === 'quotationRequests');
     expect(asked?.query).toEqual({ relation: '3001', contact: 'Jan Bakker', outstanding: '1' });
     await shoot(page, 'requests-outstanding');
-    await page.getByRole('button', { name: 'Meer' }).click();
+    await list.getByRole('button', { name: 'Meer' }).click();
     await expect(page.locator('ion-popover ion-item')).toHaveText(['Nieuwe offerteaanvraag']);
   });
 
@@ -37,26 +38,27 @@ test.describe('quotation request lists', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.contact);
-    await page.goto('/quotation-requests/2025');
-    await expect(rows(page)).toHaveCount(3);
+    await signIn(page, USERS.contact);
+    const year = await open(page, '/quotation-requests/2025', 'Offerteaanvragen');
+    await expect(rows(year)).toHaveCount(3);
     // As texts "9" would come first and "250" before "17".
-    await expect(rows(page).nth(0)).toContainText('250');
-    await expect(rows(page).nth(1)).toContainText('17');
-    await expect(rows(page).nth(1)).toContainText('BB-OFF-2');
-    await expect(rows(page).nth(2)).toContainText('9');
-    await expect(rows(page).nth(2)).toContainText('Kaas per wiel');
+    await expect(rows(year).nth(0)).toContainText('250');
+    await expect(rows(year).nth(1)).toContainText('17');
+    await expect(rows(year).nth(1)).toContainText('BB-OFF-2');
+    await expect(rows(year).nth(2)).toContainText('9');
+    await expect(rows(year).nth(2)).toContainText('Kaas per wiel');
     // This user may not see prices.
-    await expect(page.getByText('€')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Meer' })).toHaveCount(0);
+    await expect(year.getByText('€')).toHaveCount(0);
+    await expect(year.getByRole('button', { name: 'Meer' })).toHaveCount(0);
     const asked = (await backOffice.requests()).filter((r) => r.method === 'quotationRequests');
     expect(asked.at(-1)?.query).toEqual({ relation: '3001', fromDate: '20250101', toDate: '20251231' });
     await shoot(page, 'requests-year');
 
-    await page.goto('/quotation-requests');
-    await expect(rows(page)).toHaveCount(2);
-    const open = (await backOffice.requests()).filter((r) => r.method === 'quotationRequests');
-    expect(open.at(-1)?.query).toEqual({ relation: '3001', outstanding: '1' });
+    const outstanding = await open(page, '/quotation-requests', 'Offerteaanvragen');
+    await expect(outstanding.getByRole('banner').getByText('Openstaand')).toBeVisible();
+    await expect(rows(outstanding)).toHaveCount(2);
+    const openOnes = (await backOffice.requests()).filter((r) => r.method === 'quotationRequests');
+    expect(openOnes.at(-1)?.query).toEqual({ relation: '3001', outstanding: '1' });
   });
 });
 
@@ -65,8 +67,13 @@ test.describe('a new quotation request', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.contact);
-    const editor = await newDocument(page, '/outstanding-quotation-requests', 'Nieuwe offerteaanvraag');
+    await signIn(page, USERS.contact);
+    const editor = await newDocument(
+      page,
+      '/outstanding-quotation-requests',
+      'Nieuwe offerteaanvraag',
+      'Offerteaanvragen',
+    );
     const save = editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' });
     await expect(save).toBeDisabled();
     await expect(editor.getByRole('button', { name: 'Verwijderen' })).toHaveCount(0);
@@ -79,9 +86,10 @@ test.describe('a new quotation request', () => {
     // No prices for this user, in the editor either.
     await expect(editor.getByText('€')).toHaveCount(0);
     await editor.locator('ion-select', { hasText: 'Contactpersoon' }).click();
-    const choice = page.locator('ion-alert');
+    const choice = topAlert(page);
     await choice.getByRole('radio', { name: 'Sanne Bakker' }).click();
     await choice.getByRole('button', { name: 'Selecteren' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(editor.getByRole('textbox', { name: 'E-mailadres' })).toHaveValue(
       'administratie@bakkerijbakker.example',
     );
@@ -89,11 +97,9 @@ test.describe('a new quotation request', () => {
     await shoot(page, 'request-editor-new');
     await save.click();
 
-    await expect(page).toHaveURL(/\/quotation-request\/2430$/);
-    const content = page.locator('app-quotation-request-detail ion-content');
-    await expect(
-      page.locator('app-quotation-request-detail ion-header').getByText('Offerteaanvraag 2430'),
-    ).toBeVisible();
+    const detail = await onPage(page, 'Offerteaanvraag', /\/quotation-request\/2430$/);
+    const content = detail.locator('ion-content');
+    await expect(detail.locator('ion-header').getByText('Offerteaanvraag 2430')).toBeVisible();
     await expect(content.getByText('Offerte bakplaten')).toBeVisible();
     await expect(content.getByText('Beschikbaar voor verwerking')).toBeVisible();
     await expect(content.getByText('administratie@bakkerijbakker.example')).toBeVisible();
@@ -157,9 +163,9 @@ test.describe('editing a stored request', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.employee);
-    await page.goto('/quotation-request/1302');
-    const content = page.locator('app-quotation-request-detail ion-content');
+    await signIn(page, USERS.employee);
+    const detail = await open(page, '/quotation-request/1302', 'Offerteaanvraag');
+    const content = detail.locator('ion-content');
     await expect(content.getByText('Onderhoud ovens showroom')).toBeVisible();
     await expect(content.getByText('20240229')).toBeVisible();
     await expect(content.locator('.form-item-amount')).toHaveText(/€\s204,00/);
@@ -167,8 +173,8 @@ test.describe('editing a stored request', () => {
     await expect(content.locator('.document-line-total')).toHaveText(/€\s204,00/);
     await shoot(page, 'request-detail');
 
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    let editor = top(page);
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    let editor = await onModal(page, 'Offerteaanvraag 1302');
     await expect(editor.getByText('Offerteaanvraag 1302')).toBeVisible();
     const subject = editor.getByRole('textbox', { name: 'Onderwerp' });
     await expect(subject).toHaveValue('Onderhoud ovens showroom');
@@ -181,14 +187,15 @@ test.describe('editing a stored request', () => {
     await expect(content.getByText('Twee ovens, graag op een dinsdag.')).toBeVisible();
     expect(await sentBodies(await backOffice.requests(), 'POST')).toEqual([]);
 
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    editor = top(page);
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    editor = await onModal(page, 'Offerteaanvraag 1302');
     await expect(editor.getByRole('textbox', { name: 'Onderwerp' })).toHaveValue('Onderhoud ovens showroom');
     await editor.getByRole('textbox', { name: 'Aanvraagnummer' }).fill('ZV-78');
     await editor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
+    await expect(editor).toHaveCount(0);
     await expect(content.getByText('ZV-78')).toBeVisible();
     await expect(content.getByText('Wordt bewerkt')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Wijzigen' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Wijzigen' })).toBeVisible();
     const [sent] = await sentBodies(await backOffice.requests(), 'POST');
     const post = (await backOffice.requests()).find((r) => r.verb === 'POST' && r.method === 'quotationRequest');
     expect(post?.segments).toEqual(['1302']);
@@ -210,32 +217,37 @@ test.describe('deleting a request', () => {
     page,
     backOffice,
   }) => {
-    await signedIn(page, USERS.contact);
-    await page.goto('/outstanding-quotation-requests');
-    await rows(page).filter({ hasText: 'Offerte broodassortiment kerst' }).click();
-    await expect(page).toHaveURL(/\/quotation-request\/2417$/);
-    const content = page.locator('app-quotation-request-detail ion-content');
+    await signIn(page, USERS.contact);
+    let list = await open(page, '/outstanding-quotation-requests', 'Offerteaanvragen');
+    await rows(list).filter({ hasText: 'Offerte broodassortiment kerst' }).click();
+    const detail = await onPage(page, 'Offerteaanvraag', /\/quotation-request\/2417$/);
+    const content = detail.locator('ion-content');
     await expect(content.getByText('Bij voorkeur in kratten')).toHaveCount(0);
     await expect(content.locator('app-document-line')).toHaveCount(2);
 
     await backOffice.fault({ method: 'quotationRequest', kind: 'error', times: 1, message: 'In gebruik' });
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    await top(page).getByRole('button', { name: 'Verwijderen' }).click();
-    const question = page.locator('ion-alert');
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    await (await onModal(page, 'Offerteaanvraag 2417')).getByRole('button', { name: 'Verwijderen' }).click();
+    const question = topAlert(page);
     await expect(question).toContainText('Offerteaanvraag verwijderen ?');
     await expect(question).toContainText('Wilt u deze offerteaanvraag voorgoed verwijderen ?');
     await question.getByRole('button', { name: 'Ja' }).click();
-    const refused = page.locator('ion-alert', { hasText: 'Er is niets verwijderd' });
+    const refused = topAlert(page).filter({ hasText: 'Er is niets verwijderd' });
     await expect(refused).toBeVisible();
     await refused.getByRole('button', { name: 'Sluiten' }).click();
-    await expect(page).toHaveURL(/\/quotation-request\/2417$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await onPage(page, 'Offerteaanvraag', /\/quotation-request\/2417$/);
     await expect(content.getByText('Offerte broodassortiment kerst')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    await top(page).getByRole('button', { name: 'Verwijderen' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Ja' }).click();
-    await expect(page).toHaveURL(/\/outstanding-quotation-requests$/);
-    await expect(page.getByText('Offerte broodassortiment kerst')).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    await (await onModal(page, 'Offerteaanvraag 2417')).getByRole('button', { name: 'Verwijderen' }).click();
+    // The list loads anew on the way back: read it once that load is in.
+    const reloaded = page.waitForResponse((response) => response.url().includes('/TMethods/quotationRequests/'));
+    await topAlert(page).getByRole('button', { name: 'Ja' }).click();
+    list = await onPage(page, 'Offerteaanvragen', /\/outstanding-quotation-requests$/);
+    await reloaded;
+    await expect(list.locator('ion-grid ion-spinner')).toHaveCount(0);
+    await expect(list.getByText('Offerte broodassortiment kerst')).toHaveCount(0);
     const deletes = (await backOffice.requests()).filter((r) => r.verb === 'DELETE');
     expect(deletes.map((r) => r.segments)).toEqual([['2417'], ['2417']]);
   });

@@ -1,5 +1,6 @@
+import { askedFor, painted } from './asked';
 import { DocumentsApi, WireLine, textRuns } from './documents';
-import { USERS, expect, login, test } from './fixtures';
+import { USERS, expect, onPage, open, shown, signIn, test } from './fixtures';
 
 const thisYear = new Date().getFullYear();
 const years = [thisYear - 1, thisYear - 2, thisYear - 3, thisYear];
@@ -18,16 +19,15 @@ test.describe('quotations', () => {
   }) => {
     const api = await DocumentsApi.signIn(request, USERS.contact);
     const { number, year, lines } = await api.find('quotation', 3001, years, foldsTextRuns);
-    await login(page, USERS.contact);
-    await expect(page).toHaveURL(/\/outstanding$/);
-    await page.goto(`/quotations/${year}`);
-    await expect(page.getByRole('banner').getByText('Offertes')).toBeVisible();
-    await expect(page.getByRole('banner').getByText(`Bakkerij Bakker V.O.F., ${year}`)).toBeVisible();
-    await page.locator('ion-item', { hasText: String(number) }).click();
-    await expect(page).toHaveURL(new RegExp(`/quotation/${number}$`));
-    await expect(page.getByRole('banner').getByText(`Offerte ${number}`)).toBeVisible();
+    await signIn(page, USERS.contact);
+    const list = await open(page, `/quotations/${year}`, 'Offertes');
+    await expect(list.getByRole('banner').getByText('Offertes')).toBeVisible();
+    await expect(list.getByRole('banner').getByText(`Bakkerij Bakker V.O.F., ${year}`)).toBeVisible();
+    await list.locator('ion-item', { hasText: String(number) }).click();
+    const detail = await onPage(page, 'Bakkerij Bakker V.O.F.', new RegExp(`/quotation/${number}$`));
+    await expect(detail.getByRole('banner').getByText(`Offerte ${number}`)).toBeVisible();
 
-    const card = page.locator('ion-card', { hasText: 'Offerteregels' });
+    const card = detail.locator('ion-card', { hasText: 'Offerteregels' });
     const descriptions = card.locator('.document-line-description');
     const products = lines.filter((line) => line.product);
     await expect(card.locator('app-document-line')).toHaveCount(products.length + textRuns(lines));
@@ -35,34 +35,39 @@ test.describe('quotations', () => {
     expect(await descriptions.first().innerHTML()).toBe(lines[1].remark);
     await expect(descriptions.filter({ hasText: CLOSING[0] })).toHaveJSProperty('innerHTML', CLOSING.join('<br>'));
     await expect(card.getByText(products[0].product?.description ?? '', { exact: true }).first()).toBeVisible();
-    await expect(page.getByText('Totaal excl. BTW')).toHaveCount(0);
+    await expect(detail.getByText('Totaal excl. BTW')).toHaveCount(0);
     await expect(card.locator('.document-line-total, .document-line-price')).toHaveCount(0);
-    await expect(page.locator('ion-card', { hasText: 'Status' }).locator('app-document-status')).toBeVisible();
+    await expect(detail.locator('ion-card', { hasText: 'Status' }).locator('app-document-status')).toBeVisible();
   });
 
   test('an employee sees the amounts, and a year list comes highest number first', async ({ page, request }) => {
     const api = await DocumentsApi.signIn(request, USERS.employee);
     const year = thisYear - 1;
     const numbers = await api.numbers('QuotationsRelation', 'quotation', [1000, `${year}0101`, `${year}1231`]);
-    await login(page, USERS.employee);
-    await expect(page).toHaveURL(/\/outstanding$/);
-    await page.goto(`/quotations/${year}`);
-    const rows = page.locator('app-document-row');
+    await signIn(page, USERS.employee);
+    const list = await open(page, `/quotations/${year}`, 'Offertes');
+    const rows = list.locator('app-document-row');
     await expect(rows).toHaveCount(numbers.length);
-    const shown = await page.locator('.document-row-number').allTextContents();
-    expect(shown.map(Number)).toEqual([...numbers].sort((a, b) => b - a));
+    const listed = await list.locator('.document-row-number').allTextContents();
+    expect(listed.map(Number)).toEqual([...numbers].sort((a, b) => b - a));
     await expect(rows.first().locator('.document-row-amount')).toHaveText(/^€\s[\d.]+,\d\d$/);
     await rows.first().click();
-    await expect(page.getByText('Totaal excl. BTW')).toBeVisible();
+    const detail = await onPage(page, 'ZV Groothandel B.V.', new RegExp(`/quotation/${Math.max(...numbers)}$`));
+    await expect(detail.getByText('Totaal excl. BTW')).toBeVisible();
   });
 
   test('a year that is not a whole number asks for nothing and shows no list', async ({ page, backOffice }) => {
-    await login(page, USERS.contact);
-    await expect(page).toHaveURL(/\/outstanding$/);
+    await signIn(page, USERS.contact);
+    const sent = askedFor(page, /uotationsRelation\//);
     await page.goto('/quotations/20x5');
-    await expect(page.locator('app-document-page ion-content')).toBeAttached();
-    await page.waitForTimeout(300);
-    await expect(page.locator('app-document-row')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/quotations\/20x5$/);
+    // Not a year: the page shows without even a header, and has decided by then that it asks nothing.
+    const empty = shown(page);
+    await expect(empty).toHaveJSProperty('tagName', 'APP-QUOTATIONS');
+    await expect(empty.locator('app-document-page ion-content')).toBeAttached();
+    await painted(page);
+    expect(sent).toEqual([]);
+    await expect(empty.locator('app-document-row')).toHaveCount(0);
     const asked = (await backOffice.requests()).filter((r) => r.method.endsWith('uotationsRelation'));
     expect(asked).toEqual([]);
   });

@@ -1,26 +1,14 @@
 import { Locator, Page, expect } from '@playwright/test';
 
-import { BackOffice, LoggedRequest, login } from './fixtures';
-
-/** Signs in and waits for the home page, so that the next address opens with a session. */
-export async function signIn(page: Page, email: string): Promise<void> {
-  await login(page, email);
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-}
-
-/** The requests of one method since the last reset, optionally of one verb. */
-export async function requestsOf(backOffice: BackOffice, method: string, verb?: string): Promise<LoggedRequest[]> {
-  return (await backOffice.requests()).filter((r) => r.method === method && (verb === undefined || r.verb === verb));
-}
-
-/** The list row of an address or contact person, by a text it shows. */
-export function row(page: Page, text: string): Locator {
-  return page.locator('ion-item-sliding, ion-item', { hasText: text }).first();
+/** The list row of an address or contact person on the page in view, by a text it shows. */
+export function row(shown: Locator, text: string): Locator {
+  // A sliding row holds its item: the outer one comes first.
+  return shown.locator('ion-item-sliding, ion-item', { hasText: text }).first();
 }
 
 /** Slides an address row open so that its buttons show, once a previous close has settled. */
-export async function slideOpen(page: Page, text: string): Promise<void> {
-  const sliding = page.locator('ion-item-sliding', { hasText: text });
+export async function slideOpen(shown: Locator, text: string): Promise<void> {
+  const sliding = shown.locator('ion-item-sliding', { hasText: text });
   await expect(sliding).not.toHaveClass(/item-sliding-closing/);
   await sliding.evaluate((element: HTMLElement & { open(side: string): Promise<void> }) => {
     void element.open('end');
@@ -28,9 +16,9 @@ export async function slideOpen(page: Page, text: string): Promise<void> {
   await expect(sliding).toHaveClass(/item-sliding-active-options-end/);
 }
 
-/** A field of the open address editor, by its label. */
-export function editorField(page: Page, label: string): Locator {
-  return page.locator('app-address-edit').getByLabel(label, { exact: true });
+/** A field of the address editor, by its label. */
+export function editorField(editor: Locator, label: string): Locator {
+  return editor.getByLabel(label, { exact: true });
 }
 
 /** The map host's static picture, answered with a small drawing so that no real host is asked. */

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { USERS, expect, login, test } from './fixtures';
+import { LOGIN_TEXTS } from '../src/app/auth/auth.texts';
+import { USERS, expect, login, onPage, open, test } from './fixtures';
 
 const FONT_SHEETS = /^https:\/\/fonts\.googleapis\.com\//;
 
@@ -33,8 +34,8 @@ test.describe('the start page with scripts', () => {
       sheets.push(route.request().url());
       return route.fulfill({ contentType: 'text/css', body: '/* fonts */' });
     });
-    await page.goto('/auth');
-    await expect(page.getByLabel('E-mail')).toBeVisible();
+    const auth = await open(page, '/auth', LOGIN_TEXTS.title);
+    await expect(auth.getByLabel('E-mail')).toBeVisible();
     const fonts = page.locator('link[rel="stylesheet"][href^="https://fonts.googleapis.com/"]');
     await expect(fonts).toHaveCount(2);
     for (const link of await fonts.all()) {
@@ -48,26 +49,29 @@ test.describe('the start page with scripts', () => {
     await page.route(FONT_SHEETS, () => undefined);
     // The page's load event waits for every sheet; the form must not.
     await page.goto('/auth', { waitUntil: 'commit' });
-    await expect(page.getByLabel('E-mail')).toBeEditable();
+    const auth = await onPage(page, LOGIN_TEXTS.title, /\/auth$/);
+    await expect(auth.getByLabel('E-mail')).toBeEditable();
   });
 
   test("prefetches the login screen's code once the start files have run", async ({ page }) => {
-    await page.goto('/auth');
-    await expect(page.getByLabel('E-mail')).toBeEditable();
+    const auth = await open(page, '/auth', LOGIN_TEXTS.title);
+    await expect(auth.getByLabel('E-mail')).toBeEditable();
     const hints = page.locator('head link[rel="prefetch"]');
-    expect(await hints.count()).toBeGreaterThan(5);
+    // The hints are added once the start files have run, which may be after the form shows.
+    await expect.poll(() => hints.count()).toBeGreaterThan(5);
     for (const href of await hints.evaluateAll((links) => links.map((link) => link.getAttribute('href')))) {
       expect(href).toMatch(/^chunk-[A-Z0-9]{8}\.js$/);
     }
   });
 
   test('marks the usable login form and, after a login, the home tiles', async ({ page }) => {
-    await page.goto('/auth');
-    await expect(page.getByLabel('E-mail')).toBeEditable();
+    const auth = await open(page, '/auth', LOGIN_TEXTS.title);
+    await expect(auth.getByLabel('E-mail')).toBeEditable();
     await expect.poll(() => markCount(page, 'login-ready')).toBe(1);
     expect(await markCount(page, 'tiles-ready')).toBe(0);
     await login(page, USERS.contact);
-    await expect(page.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
+    const home = await onPage(page, 'Actueel', /\/outstanding$/);
+    await expect(home.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
     await expect.poll(() => markCount(page, 'tiles-ready')).toBe(1);
   });
 });
@@ -77,8 +81,9 @@ test.describe('the side menu at 412 px', () => {
 
   test('keeps room between each icon and its text', async ({ page }) => {
     await login(page, USERS.employee);
-    await expect(page.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
-    await page.locator('ion-menu-button').click();
+    const home = await onPage(page, 'Actueel', /\/outstanding$/);
+    await expect(home.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
+    await home.locator('ion-menu-button').click();
     const items = page.locator('ion-menu ion-item');
     await expect(items.getByText('Uitloggen')).toBeVisible();
     for (const item of await items.all()) {

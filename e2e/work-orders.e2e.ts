@@ -1,20 +1,23 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { USERS, expect, login, test } from './fixtures';
+import { top, topAlert } from './editors';
+import { USERS, expect, onPage, open, signIn, test } from './fixtures';
 
-/** The rows of the work order list, each as the text it shows. */
-function rows(page: Page) {
-  return page.locator('app-work-orders ion-item');
+/** The rows of the work order list in view, each as the text it shows. */
+function rows(list: Locator) {
+  return list.locator('ion-item');
 }
 
-/** The list's header; the home page stays in the page stack beneath it. */
-function listHeader(page: Page) {
-  return page.locator('app-work-orders').getByRole('banner');
+/** The header of the list in view; the home page stays in the page stack beneath it. */
+function listHeader(list: Locator) {
+  return list.getByRole('banner');
 }
 
-async function openWorkOrder(page: Page, number: number): Promise<void> {
-  await page.goto(`/work-order/${number}`);
-  await expect(page.getByRole('banner').getByText(`Werkbon ${number}`)).toBeVisible();
+/** Opens a work order, titled with its relation's name. */
+async function openWorkOrder(page: Page, number: number, relation = 'ZV Groothandel B.V.'): Promise<Locator> {
+  const detail = await open(page, `/work-order/${number}`, relation);
+  await expect(detail.getByRole('banner').getByText(`Werkbon ${number}`)).toBeVisible();
+  return detail;
 }
 
 test.describe('work order list', () => {
@@ -22,63 +25,60 @@ test.describe('work order list', () => {
     page,
     backOffice,
   }) => {
-    await login(page, USERS.employee);
-    await page.getByRole('link', { name: /Werkbonnen/ }).click();
-    await expect(page).toHaveURL(/\/work-orders$/);
-    await expect(listHeader(page)).toContainText('ZV Groothandel B.V.');
-    await expect(rows(page)).toHaveCount(9);
-    await expect(rows(page).first()).toContainText('Offerte vervanging vaatwasser');
-    await expect(rows(page).first()).toContainText('26131');
-    await expect(rows(page).first()).toContainText('€ 6.450,00');
+    const home = await signIn(page, USERS.employee);
+    await home.getByRole('link', { name: /Werkbonnen/ }).click();
+    const list = await onPage(page, 'Werkbonnen', /\/work-orders$/);
+    await expect(listHeader(list)).toContainText('ZV Groothandel B.V.');
+    await expect(rows(list)).toHaveCount(9);
+    await expect(rows(list).first()).toContainText('Offerte vervanging vaatwasser');
+    await expect(rows(list).first()).toContainText('26131');
+    await expect(rows(list).first()).toContainText('€ 6.450,00');
     // Nothing open is done yet, so no row has the check mark.
-    await expect(page.locator('app-work-orders ion-icon[name="checkmark-outline"]')).toHaveCount(0);
+    await expect(list.locator('ion-icon[name="checkmark-outline"]')).toHaveCount(0);
 
     const request = (await backOffice.requests()).find((r) => r.method === 'onlineWorkOrders');
     expect(request?.query).toEqual({ relation: '1000', outstanding: '1', online: '2' });
 
-    await rows(page).filter({ hasText: '26114' }).click();
-    await expect(page).toHaveURL(/\/work-order\/26114$/);
-    await expect(page.getByRole('banner').getByText('Werkbon 26114')).toBeVisible();
+    await rows(list).filter({ hasText: '26114' }).click();
+    const detail = await onPage(page, 'ZV Groothandel B.V.', /\/work-order\/26114$/);
+    await expect(detail.getByRole('banner').getByText('Werkbon 26114')).toBeVisible();
   });
 
   test('a year list shows that year, closed work orders with their check mark', async ({ page, backOffice }) => {
-    await login(page, USERS.employee);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await page.goto('/work-orders/2025');
-    await expect(listHeader(page)).toContainText('Werkbonnen 2025');
-    await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).nth(0)).toContainText('25233');
-    await expect(rows(page).nth(0)).toContainText('Afgehandeld');
-    await expect(rows(page).nth(0).locator('ion-icon[name="checkmark-outline"]')).toHaveCount(1);
-    await expect(rows(page).nth(1)).toContainText('Is verwerkt');
-    await expect(rows(page).nth(1).locator('ion-icon[name="checkmark-outline"]')).toHaveCount(0);
+    await signIn(page, USERS.employee);
+    const list = await open(page, '/work-orders/2025', 'Werkbonnen 2025');
+    await expect(listHeader(list)).toContainText('Werkbonnen 2025');
+    await expect(rows(list)).toHaveCount(2);
+    await expect(rows(list).nth(0)).toContainText('25233');
+    await expect(rows(list).nth(0)).toContainText('Afgehandeld');
+    await expect(rows(list).nth(0).locator('ion-icon[name="checkmark-outline"]')).toHaveCount(1);
+    await expect(rows(list).nth(1)).toContainText('Is verwerkt');
+    await expect(rows(list).nth(1).locator('ion-icon[name="checkmark-outline"]')).toHaveCount(0);
 
     const request = (await backOffice.requests()).find((r) => r.method === 'onlineWorkOrders');
     expect(request?.query).toEqual({ fromDate: '20250101', toDate: '20251231', relation: '1000', online: '2' });
   });
 
   test('a user without the right to see prices sees no amounts', async ({ page }) => {
-    await login(page, USERS.contact);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await page.goto('/work-orders');
-    await expect(rows(page)).toHaveCount(2);
-    await expect(page.locator('app-work-orders ion-content')).not.toContainText('€');
-    await openWorkOrder(page, 26061);
-    await expect(page.locator('ion-card', { hasText: /^Onderdelen/ })).toContainText('VE-3000');
-    await expect(page.locator('app-work-order-detail ion-content')).not.toContainText('€');
-    await expect(page.getByText('Kleinmateriaal')).toHaveCount(0);
+    await signIn(page, USERS.contact);
+    const list = await open(page, '/work-orders', 'Werkbonnen');
+    await expect(rows(list)).toHaveCount(2);
+    await expect(list.locator('ion-content')).not.toContainText('€');
+    const detail = await openWorkOrder(page, 26061, 'Bakkerij Bakker V.O.F.');
+    await expect(detail.locator('ion-card', { hasText: /^Onderdelen/ })).toContainText('VE-3000');
+    await expect(detail.locator('ion-content')).not.toContainText('€');
+    await expect(detail.getByText('Kleinmateriaal')).toHaveCount(0);
   });
 });
 
 test.describe('work order detail', () => {
   test('shows a full work order card by card', async ({ page }) => {
-    await login(page, USERS.employee);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await openWorkOrder(page, 26114);
-    await expect(page.getByRole('banner')).toContainText('ZV Groothandel B.V.');
+    await signIn(page, USERS.employee);
+    const detail = await openWorkOrder(page, 26114);
+    await expect(detail.getByRole('banner')).toContainText('ZV Groothandel B.V.');
 
     // A card is named by the text it starts with.
-    const card = (text: string) => page.locator('ion-card', { hasText: new RegExp(`^${text}`) });
+    const card = (text: string) => detail.locator('ion-card', { hasText: new RegExp(`^${text}`) });
     await expect(card('Locatie')).toContainText('Marconistraat 14');
     await expect(card('Locatie')).toContainText('8013 PL Zwolle');
     await expect(card('Aangemeld door')).toContainText('Pieter Mulder');
@@ -117,26 +117,24 @@ test.describe('work order detail', () => {
   });
 
   test('a work order without a signature still shows its status', async ({ page }) => {
-    await login(page, USERS.employee);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await openWorkOrder(page, 26127);
-    await expect(page.locator('ion-card', { hasText: 'Status' })).toContainText('Wordt aangemaakt');
-    await expect(page.getByText('Locatie')).toHaveCount(0);
-    await expect(page.getByText("Foto's")).toHaveCount(0);
+    await signIn(page, USERS.employee);
+    const detail = await openWorkOrder(page, 26127);
+    await expect(detail.locator('ion-card', { hasText: 'Status' })).toContainText('Wordt aangemaakt');
+    await expect(detail.getByText('Locatie')).toHaveCount(0);
+    await expect(detail.getByText("Foto's")).toHaveCount(0);
   });
 
   test('a photo opens full-screen, zooms in and out, and closes back to the unchanged page', async ({
     page,
     backOffice,
   }) => {
-    await login(page, USERS.employee);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await openWorkOrder(page, 26114);
+    await signIn(page, USERS.employee);
+    const detail = await openWorkOrder(page, 26114);
     const fetches = async () => (await backOffice.requests()).filter((r) => r.method === 'onlineWorkOrder').length;
     expect(await fetches()).toBe(1);
 
-    await page.getByRole('button', { name: 'Foto 2' }).click();
-    const viewer = page.locator('ion-modal app-attachment-detail');
+    await detail.getByRole('button', { name: 'Foto 2' }).click();
+    const viewer = top(page).locator('app-attachment-detail');
     await expect(viewer.getByRole('button', { name: 'Terug' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: 'zoom in' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: 'zoom uit' })).toBeVisible();
@@ -144,9 +142,8 @@ test.describe('work order detail', () => {
     const photo = viewer.locator('.photo-area img');
     await expect(photo).toHaveAttribute('src', /\/images\/work-orders\/26114\/2\.svg$/);
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    // The viewer covers the whole window.
-    const box = await viewer.boundingBox();
-    expect(box?.width).toBe(page.viewportSize()?.width);
+    // The viewer covers the whole window, once it has come in.
+    await expect.poll(async () => (await viewer.boundingBox())?.width).toBe(page.viewportSize()?.width);
 
     const scale = () => photo.evaluate((img: HTMLImageElement) => img.style.transform);
     // Each tap goes one step, up to four times the fitted size and back.
@@ -161,19 +158,18 @@ test.describe('work order detail', () => {
 
     await viewer.getByRole('button', { name: 'Terug' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(page.getByRole('banner').getByText('Werkbon 26114')).toBeVisible();
-    await expect(page.locator('ion-card', { hasText: 'Locatie' })).toContainText('Marconistraat 14');
+    await expect(detail.getByRole('banner').getByText('Werkbon 26114')).toBeVisible();
+    await expect(detail.locator('ion-card', { hasText: 'Locatie' })).toContainText('Marconistraat 14');
     expect(await fetches()).toBe(1);
   });
 
   test('a failed load ends the session with the connection alert', async ({ page, backOffice }) => {
-    await login(page, USERS.employee);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await signIn(page, USERS.employee);
     await backOffice.fault({ method: 'onlineWorkOrder', kind: 'status', status: 503 });
     await page.goto('/work-order/26114');
-    const alert = page.getByRole('alertdialog');
+    const alert = topAlert(page);
     await expect(alert).toContainText('Er is een verbindingsfout opgetreden');
     await alert.getByRole('button', { name: 'Sluiten' }).click();
-    await expect(page).toHaveURL(/\/auth$/);
+    await onPage(page, 'ZV Portal - Inloggen', /\/auth$/);
   });
 });
