@@ -5,7 +5,8 @@ import { resolve } from 'node:path';
 import { APP_TEXTS } from '../src/app/app.texts';
 import { AUTH_TEXTS, LOGIN_TEXTS } from '../src/app/auth/auth.texts';
 import { SHARED_TEXTS } from '../src/app/shared/texts';
-import { USERS, expect, login, test } from './fixtures';
+import { onModal, topAlert } from './editors';
+import { USERS, expect, onPage, open, shown, signIn, test } from './fixtures';
 
 // How failures end: a back office that never answers, no network at all, the end of a session, and
 // questions tapped twice.
@@ -20,15 +21,17 @@ async function shortenTimeLimits(page: Page, ms: number): Promise<void> {
   ] as const);
 }
 
-async function signIn(page: Page, user: string = USERS.employee): Promise<void> {
-  await login(page, user);
-  await expect(page).toHaveURL(/\/outstanding$/);
-  await expect(page.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
+/** Signs in and waits for the home page's tiles. */
+async function signInWithTiles(page: Page, user: string = USERS.employee): Promise<void> {
+  const home = await signIn(page, user);
+  await expect(home.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
 }
 
-async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.getByRole('button', { name: 'Hoofdmenu' }).click();
-  await page.locator('ion-menu').getByRole('link', { name: entry }).click();
+/** Taps "Historie" in the main menu; the page's title comes with its load. */
+async function tapHistory(page: Page): Promise<void> {
+  await shown(page).getByRole('button', { name: 'Hoofdmenu' }).click();
+  await page.locator('ion-menu').getByRole('link', { name: 'Historie' }).click();
+  await expect(page).toHaveURL(/\/history$/);
 }
 
 async function logOutFromMenu(page: Page): Promise<void> {
@@ -39,7 +42,7 @@ async function logOutFromMenu(page: Page): Promise<void> {
 
 /** The failure alert is shown; closing it leaves the login screen, usable. */
 async function expectFailureAlert(page: Page, message: string): Promise<void> {
-  const alert = page.getByRole('alertdialog');
+  const alert = topAlert(page);
   await expect(alert).toContainText(AUTH_TEXTS.httpErrorHeader);
   await expect(alert).toContainText(message);
   await alert.getByRole('button', { name: SHARED_TEXTS.close }).click();
@@ -49,7 +52,8 @@ async function expectFailureAlert(page: Page, message: string): Promise<void> {
 async function expectLoginScreen(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/auth$/);
   await expect(page.locator('ion-alert, ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: LOGIN_TEXTS.submit })).toBeVisible();
+  const login = await onPage(page, LOGIN_TEXTS.title, /\/auth$/);
+  await expect(login.getByRole('button', { name: LOGIN_TEXTS.submit })).toBeVisible();
 }
 
 /** The screens in the stack: Ionic keeps every page of it in the DOM. */
@@ -58,21 +62,21 @@ const stackedPages = (page: Page) => page.locator('ion-router-outlet > .ion-page
 test.describe('a back office that never answers', () => {
   test('a load past its time limit ends like a dropped connection, spinner and all', async ({ page, backOffice }) => {
     await shortenTimeLimits(page, 1500);
-    await signIn(page);
+    await signInWithTiles(page);
     await backOffice.fault({ method: 'portal', kind: 'delay', delayMs: 60_000, times: 1 });
-    await openFromMenu(page, 'Historie');
-    await expect(page.locator('app-history ion-grid ion-spinner')).toBeVisible();
+    await tapHistory(page);
+    await expect(page.locator('app-history:not(.ion-page-hidden) ion-grid ion-spinner')).toBeVisible();
     await expectFailureAlert(page, 'HttpErrorResponse, Request timeout');
     await expect(page.locator('ion-grid ion-spinner')).toHaveCount(0);
   });
 
   test('"Uitloggen" opens the login screen at once, and one can sign in again', async ({ page, backOffice }) => {
     // The default limits: the logout must not wait for them either.
-    await signIn(page);
+    await signInWithTiles(page);
     await backOffice.fault({ method: 'logOut', kind: 'delay', delayMs: 60_000 });
     await logOutFromMenu(page);
     await expectLoginScreen(page);
-    await signIn(page, USERS.contact);
+    await signInWithTiles(page, USERS.contact);
   });
 });
 
@@ -105,7 +109,7 @@ test.describe('without network', () => {
   for (const road of [
     {
       name: 'a failed load shows its alert, then the login screen',
-      tap: (page: Page) => page.getByRole('button', { name: 'Vorig jaar' }).click(),
+      tap: (page: Page) => shown(page).getByRole('button', { name: 'Vorig jaar' }).click(),
       after: (page: Page) => expectFailureAlert(page, 'HttpErrorResponse, Unknown Error'),
     },
     {
@@ -115,10 +119,11 @@ test.describe('without network', () => {
     },
   ]) {
     test(road.name, async ({ page, context }) => {
-      await signIn(page);
-      await openFromMenu(page, 'Historie');
-      await expect(page.getByRole('button', { name: 'Vorig jaar' })).toBeVisible();
-      await expect(page.locator('app-history ion-grid ion-spinner')).toHaveCount(0);
+      await signInWithTiles(page);
+      await tapHistory(page);
+      await onPage(page, 'Historie', /\/history$/);
+      await expect(shown(page).getByRole('button', { name: 'Vorig jaar' })).toBeVisible();
+      await expect(shown(page).locator('app-history ion-grid ion-spinner')).toHaveCount(0);
       // The overlays are loaded in the idle time after the start, without any tap.
       const overlays = [chunkOf('ion-alert'), chunkOf('ion-loading')];
       await expect.poll(() => fetched(page, overlays)).toBe(true);
@@ -145,7 +150,7 @@ test.describe('an end of session leaves no page behind', () => {
         // The connection drops as the note editor asks for its lookups.
         const rest = /\/zvapi\/rest\/TMethods\/(?!logOut\/)/;
         await page.route(rest, (route) => route.abort('connectionreset'));
-        await page.getByRole('button', { name: 'Bewerken' }).click();
+        await shown(page).getByRole('button', { name: 'Bewerken' }).click();
         await expectFailureAlert(page, 'HttpErrorResponse, Unknown Error');
         await page.unroute(rest);
         await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -153,11 +158,11 @@ test.describe('an end of session leaves no page behind', () => {
     },
   ]) {
     test(road.name, async ({ page }) => {
-      await signIn(page);
-      await page.goto('/notes');
-      await page.getByRole('link', { name: /Offerte verpakkingsmateriaal/ }).click();
-      await expect(page).toHaveURL(/\/note\/\d+$/);
-      await expect(page.locator('app-note-detail').getByText('Offerte verpakkingsmateriaal').first()).toBeVisible();
+      await signInWithTiles(page);
+      const list = await open(page, '/notes', 'Notities');
+      await list.getByRole('link', { name: /Offerte verpakkingsmateriaal/ }).click();
+      const note = await onPage(page, 'Notitie', /\/note\/\d+$/);
+      await expect(note.getByText('Offerte verpakkingsmateriaal').first()).toBeVisible();
       await expect(stackedPages(page)).toHaveCount(2);
       await road.end(page);
       await expect(stackedPages(page)).toHaveCount(1);
@@ -175,12 +180,12 @@ test.describe('a question tapped twice', () => {
       const seen = window as unknown as { questionPresented: () => void };
       document.addEventListener('ionAlertWillPresent', () => seen.questionPresented(), true);
     });
-    await signIn(page, USERS.contact);
-    await page.goto('/outstanding-quotation-requests');
-    await page.locator('app-document-list ion-item', { hasText: 'Offerte broodassortiment kerst' }).click();
-    await expect(page).toHaveURL(/\/quotation-request\/2417$/);
-    await page.getByRole('button', { name: 'Wijzigen' }).click();
-    const editor = page.locator('ion-modal:not(.overlay-hidden)').last();
+    await signInWithTiles(page, USERS.contact);
+    const list = await open(page, '/outstanding-quotation-requests', 'Offerteaanvragen');
+    await list.locator('app-document-list ion-item', { hasText: 'Offerte broodassortiment kerst' }).click();
+    const detail = await onPage(page, 'Offerteaanvraag', /\/quotation-request\/2417$/);
+    await detail.getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = await onModal(page, 'Offerteaanvraag 2417');
     await editor.getByRole('button', { name: 'Verwijderen' }).dblclick();
     const question = page.locator('ion-alert', { hasText: 'Offerteaanvraag verwijderen ?' });
     await expect(question).toBeVisible();

@@ -1,23 +1,20 @@
 import { Locator, Page } from '@playwright/test';
 
 import { PRODUCT_SALES_TEXTS } from '../src/app/totals/product-sales/product-sales.texts';
-import { USERS, expect, login, test } from './fixtures';
+import { expect, onPage, signIn, test } from './fixtures';
 
-/** The page in front; Ionic keeps the pages of the stack in the DOM. */
-const active = (page: Page): Locator => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
-async function signedIn(page: Page): Promise<void> {
-  await login(page, USERS.employee);
-  await expect(page).toHaveURL(/\/outstanding$/);
-}
+/** The page at an address, whatever its title, once it is the one in view. */
+const openAny = async (page: Page, address: string): Promise<Locator> => {
+  await page.goto(address);
+  return onPage(page, /\S/);
+};
 
 /** Opens a list and the detail page of its first row. */
 async function firstDetail(page: Page, list: string, detail: RegExp): Promise<Locator> {
-  await page.goto(list);
-  await active(page).locator('.list-item').first().click();
-  await expect(page).toHaveURL(detail);
-  await expect(active(page).locator('ion-card').first()).toBeVisible();
-  return active(page);
+  await (await openAny(page, list)).locator('.list-item').first().click();
+  const shown = await onPage(page, /\S/, detail);
+  await expect(shown.locator('ion-card').first()).toBeVisible();
+  return shown;
 }
 
 const style = (target: Locator, property: string): Promise<string> =>
@@ -25,7 +22,7 @@ const style = (target: Locator, property: string): Promise<string> =>
 
 test.describe('document lists', () => {
   test('give their rows the same room above and below the texts', async ({ page }) => {
-    await signedIn(page);
+    await signIn(page);
     const lists = [
       '/outstanding-preliminary-customer-orders',
       '/outstanding-quotation-requests',
@@ -37,8 +34,7 @@ test.describe('document lists', () => {
     ];
     const room: Record<string, string> = {};
     for (const list of lists) {
-      await page.goto(list);
-      const row = active(page).locator('.list-item').first();
+      const row = (await openAny(page, list)).locator('.list-item').first();
       await expect(row).toBeVisible();
       room[list] = `${await style(row, 'padding-top')} ${await style(row, 'padding-bottom')}`;
     }
@@ -48,7 +44,7 @@ test.describe('document lists', () => {
 
 test.describe('detail pages', () => {
   test('show every value in one colour, the text colour', async ({ page }) => {
-    await signedIn(page);
+    await signIn(page);
     const details: [string, RegExp][] = [
       ['/outstanding-preliminary-customer-orders', /\/preliminary-customer-order\/\d+$/],
       ['/outstanding-quotation-requests', /\/quotation-request\/\d+$/],
@@ -68,7 +64,7 @@ test.describe('detail pages', () => {
   });
 
   test('put the e-mail glyph beside the first lines, with no empty band above them', async ({ page }) => {
-    await signedIn(page);
+    await signIn(page);
     const shown = await firstDetail(page, '/mails', /\/mail\//);
     const card = await shown.locator('ion-card').first().boundingBox();
     const person = await shown.locator('.form-card-person').first().boundingBox();
@@ -86,9 +82,8 @@ test.describe('product sales table on a phone', () => {
   test.use({ viewport: { width: 412, height: 823 } });
 
   test('shows that it scrolls sideways while the total column is beyond the edge', async ({ page }) => {
-    await signedIn(page);
-    await page.goto('/totals/product-sales');
-    const shown = active(page);
+    await signIn(page);
+    const shown = await openAny(page, '/totals/product-sales');
     const more = shown.getByRole('button', { name: PRODUCT_SALES_TEXTS.moreYears });
     const caption = shown.locator('app-year-bar');
     for (let step = 0; step < 3; step++) {
