@@ -51,10 +51,10 @@ test.describe('the start page with scripts', () => {
     await expect(page.getByLabel('E-mail')).toBeEditable();
   });
 
-  test("prefetches the login screen's code once the start files have run", async ({ page }) => {
+  test("preloads the login screen's code once the start files have run", async ({ page }) => {
     await page.goto('/auth');
     await expect(page.getByLabel('E-mail')).toBeEditable();
-    const hints = page.locator('head link[rel="prefetch"]');
+    const hints = page.locator('head link[rel="modulepreload"]');
     expect(await hints.count()).toBeGreaterThan(5);
     for (const href of await hints.evaluateAll((links) => links.map((link) => link.getAttribute('href')))) {
       expect(href).toMatch(/^chunk-[A-Z0-9]{8}\.js$/);

@@ -11,6 +11,7 @@ import { Browser, BrowserContext, Page, chromium } from 'playwright';
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { startServer } from '../server/main.ts';
 import { benchLargeOrder } from './bench-documents.ts';
+import { LIST_KINDS, LIST_ROWS, benchList } from './bench-lists.ts';
 import { benchProductSales } from './bench-product-sales.ts';
 import { benchProductSearch } from './bench-product-search.ts';
 import { DIST, kb, measure, prefetchedFiles, total } from './check-size.mjs';
@@ -258,11 +259,25 @@ console.log(`Unthrottled, opening the app to the home tiles with login: ${ms(tim
 
 await benchProductSales(browser, base);
 console.log(await benchProductSearch(browser, base, backOffice.url));
+console.log(await benchProductSearch(browser, base, backOffice.url, LIST_ROWS));
 const order = await benchLargeOrder(browser, base, RUNS);
 console.log(`Customer order of 1,000 lines on its page: median ${median(order.open)} ms (${order.open.join(', ')} ms)`);
 console.log(
   `  and switched to its outstanding lines: median ${median(order.outstanding)} ms (${order.outstanding.join(', ')} ms)`,
 );
+
+// --- Long lists, unthrottled ----------------------------------------------------------------------------------
+
+const lists = [];
+for (const kind of LIST_KINDS) {
+  lists.push(await benchList(browser, base, kind, RUNS));
+}
+const listLine = (list: (typeof lists)[number]) =>
+  `${ms(list.ms)}, ${list.elements} DOM elements (${list.withShadow} with the toolkit's shadow roots), ${list.kind.name}`;
+console.log(`List of ${LIST_ROWS.toLocaleString('en')} rows: ${listLine(lists[0])}`);
+for (const list of lists.slice(1)) {
+  console.log(`  and ${listLine(list)}`);
+}
 
 await browser.close();
 app.close();

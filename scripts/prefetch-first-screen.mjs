@@ -1,8 +1,10 @@
-// Has the login screen's lazy chunks prefetched while the app boots. Left to the app, they come one round
-// trip after another (route module, its imports, each component's code, that code's imports). A small
-// script placed after the main one adds prefetch hints once the start files have run: hints in index.html
-// itself would be fetched beside the start files and take their bandwidth (measured: a later, and more
-// variable, first paint in Lighthouse), and preloading them would slow the start more.
+// Has every start file named in index.html, and the login screen's lazy chunks fetched while the app boots.
+// The builder names at most ten start chunks; the rest would be found one round trip later, once the files
+// that import them are parsed. Left to the app, the login chunks come one round trip after another (route
+// module, its imports, each component's code, that code's imports). A small script placed after the main
+// one adds module preloads for them once the start files have run: hints in index.html itself would be
+// fetched beside the start files and take their bandwidth (measured: a later, and more variable, first
+// paint in Lighthouse). Module preloads, not prefetches: at the lowest priority they starved (150-250 ms).
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -61,13 +63,36 @@ export function firstScreenFiles({ stats, loaderSource, templates, module, dir }
   return [...found];
 }
 
+/**
+ * Names every start script that index.html does not name yet as a module preload, before the main script,
+ * so that all of them are asked for at once. Gives the names added.
+ */
+export function addStartPreloads(dir) {
+  const index = new URL('index.html', dir);
+  const html = readFileSync(index, 'utf8');
+  const named = new Set(namedFiles(dir, ['script', 'stylesheet', 'modulepreload']));
+  const missing = initialFiles(dir).filter((name) => name.endsWith('.js') && !named.has(name));
+  if (!missing.length) {
+    return [];
+  }
+  if (!MAIN_SCRIPT.test(html)) {
+    throw new Error('index.html has no main script to precede');
+  }
+  const links = missing.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+  writeFileSync(
+    index,
+    html.replace(MAIN_SCRIPT, (tag) => `${links}${tag}`),
+  );
+  return missing;
+}
+
 const MAIN_SCRIPT = /<script src="main-[A-Z0-9]{8}\.js" type="module"><\/script>/;
 
 /** The script's text: its one array is the list that the size check reads back. */
 export function firstScreenScript(files) {
   return (
     `for(const f of ${JSON.stringify(files)}){` +
-    `const l=document.createElement("link");l.rel="prefetch";l.href=f;document.head.append(l)}\n`
+    `const l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.append(l)}\n`
   );
 }
 
@@ -106,6 +131,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const name = addFirstScreenScript(DIST, files);
   console.log(
-    name ? `${name} prefetches ${files.length} chunks of the first screen` : 'index.html has its prefetch script',
+    name ? `${name} preloads ${files.length} chunks of the first screen` : 'index.html has its first screen script',
   );
+  const added = addStartPreloads(DIST);
+  console.log(`index.html preloads ${added.length} more start files`);
 }
