@@ -19,8 +19,11 @@ const FIRST_SCREEN = {
   module: 'src/app/auth/auth.module.ts',
   templates: ['src/app/app.component.html', 'src/app/auth/auth.page.html'],
 };
-/** Toolkit elements that the first screen's elements draw inside themselves. */
-const DRAWN_INSIDE = ['ion-backdrop', 'ion-ripple-effect'];
+/**
+ * Toolkit elements that the first screen's elements draw inside themselves, and the indicator that its
+ * login tap opens before the login can go on.
+ */
+const DRAWN_INSIDE = ['ion-backdrop', 'ion-ripple-effect', 'ion-loading'];
 
 /** Each toolkit element's lazily loaded bundle, as the toolkit's own loader lists them. */
 export function ionicBundles(loaderSource) {

@@ -108,11 +108,14 @@ export class AuthPage implements OnInit {
   }
 
   async authenticate(email: string, password: string): Promise<void> {
+    const { host, port, https } = this.form.getRawValue();
+    // The request goes out at once; the indicator's code and animation run beside it.
+    const answer = firstValueFrom(this.auth.login(host, port ?? 0, https ? 'https' : 'http', email, password));
+    answer.catch(() => undefined);
     const loading = await this.loadings.create({ message: LOGIN_TEXTS.busy, keyboardClose: true });
     await loading.present();
-    const { host, port, https } = this.form.getRawValue();
     try {
-      const reply = await firstValueFrom(this.auth.login(host, port ?? 0, https ? 'https' : 'http', email, password));
+      const reply = await answer;
       await loading.dismiss();
       if (reply.error) {
         await this.showAlert(textOf(reply.error.message), password);
