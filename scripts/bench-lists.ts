@@ -28,8 +28,14 @@ export const LIST_KINDS: ListKind[] = [
   { name: 'addresses', path: '/account/addresses', request: /\/relation\/.*addresses=1/ },
 ];
 
+/** More rows than a phone's screen holds. */
+export const SCREENFUL = 20;
+
 export interface ListTimes {
   kind: ListKind;
+  /** Until a screenful of rows is painted. */
+  firstMs: number[];
+  /** Until every row is in the page, painted where it is on screen. */
   ms: number[];
   rows: number;
   elements: number;
@@ -128,16 +134,19 @@ export async function benchList(browser: Browser, origin: string, kind: ListKind
   });
   await signIn(page, origin);
   await page.evaluate(IN_PAGE);
-  const times: ListTimes = { kind, ms: [], rows: 0, elements: 0, withShadow: 0 };
+  const times: ListTimes = { kind, firstMs: [], ms: [], rows: 0, elements: 0, withShadow: 0 };
   for (let run = 0; run < runs; run++) {
-    const ms: number = await page.evaluate(`(async () => {
+    const [first, all] = (await page.evaluate(`(async () => {
       const start = performance.now();
       history.pushState({}, '', ${JSON.stringify(kind.path)});
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      await benchUntil(() => benchRows() >= ${LIST_ROWS}, 'showing ${kind.name}');
-      return performance.now() - start;
-    })()`);
-    times.ms.push(Math.round(ms));
+      await benchUntil(() => benchRows() >= ${SCREENFUL}, 'showing ${kind.name}');
+      const first = performance.now() - start;
+      await benchUntil(() => benchRows() >= ${LIST_ROWS}, 'showing all ${kind.name}');
+      return [first, performance.now() - start];
+    })()`)) as [number, number];
+    times.firstMs.push(Math.round(first));
+    times.ms.push(Math.round(all));
     times.rows = (await page.evaluate('benchRows()')) as number;
     times.elements = (await page.evaluate('benchCount(false)')) as number;
     times.withShadow = (await page.evaluate('benchCount(true)')) as number;

@@ -10,6 +10,7 @@ import { BarcodeScannerService } from '../barcode-scanner.service';
 import { ProductItem, ProductSearchItem, productItemOf } from '../product.model';
 import { ProductSearchService } from '../product-search.service';
 import { PRODUCT_TEXTS } from '../products.texts';
+import { progressiveRows } from '../../page/progressive-rows';
 
 /** The pause after the last change of the text before it is searched. */
 export const SEARCH_PAUSE_MS = 700;
@@ -49,6 +50,8 @@ export class ProductSearchComponent {
   readonly searchControl = new FormControl('', { nonNullable: true });
   readonly canScan = this.scanner.isAvailable();
   readonly isLoading = signal(false);
+  /** The rows drawn so far: a long list grows in idle moments. */
+  readonly shownRows = progressiveRows(() => this.rows());
   readonly rows = signal<ResultRow[] | null>(null);
   searchTerm = '';
 
