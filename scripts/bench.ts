@@ -273,7 +273,8 @@ for (const kind of LIST_KINDS) {
   lists.push(await benchList(browser, base, kind, RUNS));
 }
 const listLine = (list: (typeof lists)[number]) =>
-  `${ms(list.ms)}, ${list.elements} DOM elements (${list.withShadow} with the toolkit's shadow roots), ${list.kind.name}`;
+  `${ms(list.ms)} until every row is in the page, its first screenful ${ms(list.firstMs)}, ` +
+  `${list.elements} DOM elements (${list.withShadow} with the toolkit's shadow roots), ${list.kind.name}`;
 console.log(`List of ${LIST_ROWS.toLocaleString('en')} rows: ${listLine(lists[0])}`);
 for (const list of lists.slice(1)) {
   console.log(`  and ${listLine(list)}`);

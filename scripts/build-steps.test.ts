@@ -10,9 +10,11 @@ import { addFirstScreenScript, addStartPreloads, firstScreenFiles, ionicBundles 
 
 const FILES: Record<string, string> = {
   'index.html': [
+    '<head>',
     '<link rel="stylesheet" href="https://fonts.example/css" media="print">',
     '<link rel="stylesheet" href="styles-AAAAAAAA.css">',
     '<link rel="preload" as="image" href="assets/logo.png">',
+    '</head>',
     '<link rel="modulepreload" href="chunk-PRE.js">',
     '<script src="main-MAIN0001.js" type="module"></script>',
     '<link rel="prefetch" href="chunk-LATER.js">',
@@ -66,14 +68,12 @@ describe('the start files', () => {
 });
 
 describe('the first screen script', () => {
-  it('runs right after the main script, counts as a start file and lists what it preloads', () => {
+  it('runs early on its own at the end of the head, counts as a start file and lists what it preloads', () => {
     assert.deepEqual(prefetchedFiles(dir), []);
     const name = addFirstScreenScript(dir, ['chunk-AUTH.js', 'chunk-FORM.js']);
     assert.match(String(name), /^first-screen-[A-Z0-9]{8}\.js$/);
     const html = readFileSync(join(root, 'index.html'), 'utf8');
-    assert.ok(
-      html.includes(`<script src="main-MAIN0001.js" type="module"></script><script src="${name}" type="module">`),
-    );
+    assert.ok(html.includes(`<script src="${name}" async fetchpriority="high"></script></head>`));
     assert.deepEqual(prefetchedFiles(dir), ['chunk-AUTH.js', 'chunk-FORM.js']);
     assert.ok(initialFiles(dir).includes(String(name)));
     assert.equal(addFirstScreenScript(dir, ['chunk-AUTH.js']), null);

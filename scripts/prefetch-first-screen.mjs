@@ -99,24 +99,25 @@ export function firstScreenScript(files) {
   );
 }
 
-/** Writes the script under a name that carries its hash and runs it right after the main script. */
+/**
+ * Writes the script under a name that carries its hash, and names it at the end of the head as an early,
+ * independent classic script: it asks for the login chunks while the start files still come in, queued
+ * behind them, rather than after the main script has run.
+ */
 export function addFirstScreenScript(dir, files) {
   const index = new URL('index.html', dir);
   const html = readFileSync(index, 'utf8');
   if (namedFiles(dir, ['script']).some((name) => FIRST_SCREEN_SCRIPT.test(name))) {
     return null;
   }
-  if (!MAIN_SCRIPT.test(html)) {
-    throw new Error('index.html has no main script to follow');
+  if (!html.includes('</head>')) {
+    throw new Error('index.html has no head to end');
   }
   const text = firstScreenScript(files);
   const hash = createHash('sha256').update(text).digest('hex').slice(0, 8).toUpperCase();
   const name = `first-screen-${hash}.js`;
   writeFileSync(new URL(name, dir), text);
-  writeFileSync(
-    index,
-    html.replace(MAIN_SCRIPT, (tag) => `${tag}<script src="${name}" type="module"></script>`),
-  );
+  writeFileSync(index, html.replace('</head>', `<script src="${name}" async fetchpriority="high"></script></head>`));
   return name;
 }
 

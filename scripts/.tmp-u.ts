@@ -1,0 +1,37 @@
+import { chromium } from 'playwright';
+import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
+import { startServer } from '../server/main.ts';
+import { serveApp } from './serve-app.ts';
+import { DIST } from './check-size.mjs';
+const backOffice = await startServer({ port: 0, host: '127.0.0.1', quiet: true });
+const app = await serveApp({ root: process.env.ROOT || DIST.pathname, port: 0, host: '127.0.0.1', config: { host: '127.0.0.1', port: backOffice.port, https: false, readonly: false, visible: true } });
+const a = app.address();
+const base = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
+const user = demoUsers.find((u) => u.type === 'contact')!;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+for (let run = 0; run < Number(process.env.RUNS || 1); run++) {
+const context = await browser.newContext();
+const page = await context.newPage();
+await page.route(/^https:\/\/fonts\./, (route) => route.abort());
+const t0 = Date.now();
+const log: string[] = [];
+const mark = (s: string) => log.push(`${Date.now() - t0} ${s}`);
+page.on('request', (r) => { if (!r.url().includes('/chunk-')) mark(`req ${r.url().replace(base, '').slice(0, 50)}`); });
+page.on('requestfinished', (r) => { if (!r.url().includes('/chunk-')) mark(`fin ${r.url().replace(base, '').slice(0, 50)}`); });
+let chunks = 0; page.on('request', (r) => { if (r.url().includes('/chunk-')) chunks++; });
+await page.goto(`${base}/`);
+mark(`loaded, chunks ${chunks}`);
+await page.getByLabel('E-mail').fill(user.email);
+mark(`filled email, chunks ${chunks}`);
+await page.getByLabel('Wachtwoord').fill(DEMO_PASSWORD);
+mark('filled pw');
+await page.getByRole('button', { name: 'Log In' }).click();
+mark(`clicked, chunks ${chunks}`);
+await page.locator('ion-item ion-label h2').first().waitFor();
+mark(`tiles, chunks ${chunks}`);
+const marks = await page.evaluate(() => performance.getEntriesByType('mark').map((m) => `${m.name} ${Math.round(m.startTime)}`).join(', '));
+if (!process.env.QUIET) console.log(log.join('\n'));
+console.log('marks', marks, 'total', Date.now() - t0);
+await context.close();
+}
+await browser.close(); app.close(); await backOffice.close();
