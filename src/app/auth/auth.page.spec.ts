@@ -186,9 +186,10 @@ describe('AuthPage', () => {
     expect(fakes.alerts.presented.map((alert) => alert.message)).toEqual(['Onbekend']);
   });
 
-  it('sends the login while the busy indicator is still coming up, and goes home once both are done', async () => {
+  it('sends the login while the busy indicator is still coming up, and goes home while it fades', async () => {
     let indicatorReady: (indicator: unknown) => void = () => undefined;
-    const indicator = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+    // The fading never ends here: the way home must not wait for it.
+    const indicator = { present: vi.fn(async () => undefined), dismiss: vi.fn(() => new Promise(() => undefined)) };
     vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(
       () => new Promise((resolve) => (indicatorReady = resolve as (indicator: unknown) => void)),
     );

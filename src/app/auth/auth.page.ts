@@ -116,14 +116,14 @@ export class AuthPage implements OnInit {
     await loading.present();
     try {
       const reply = await answer;
-      await loading.dismiss();
-      if (reply.error) {
-        await this.showAlert(textOf(reply.error.message), password);
-      } else if (reply.data === undefined || reply.data === null) {
-        await this.showAlert('', password);
-      } else {
+      if (!reply.error && reply.data !== undefined && reply.data !== null) {
+        // The home page comes while the indicator fades: nothing waits on its animation.
+        void loading.dismiss();
         await this.nav.navigateRoot('/outstanding');
+        return;
       }
+      await loading.dismiss();
+      await this.showAlert(reply.error ? textOf(reply.error.message) : '', password);
     } catch (failure: unknown) {
       await loading.dismiss();
       await this.showAlert(describeFailure(failure), password);
