@@ -46,7 +46,7 @@ for (const kind of ['js', 'css']) {
 
 const later = measure(DIST, prefetchedFiles());
 console.log(
-  `  and ${later.length} chunks of the login screen, prefetched once the start files have run: ${kb(total(later, 'gzip'))} gzip, ` +
+  `  and ${later.length} chunks of the login screen, preloaded behind the start files: ${kb(total(later, 'gzip'))} gzip, ` +
     `${kb(total(later, 'brotli'))} brotli`,
 );
 
