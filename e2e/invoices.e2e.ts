@@ -135,6 +135,8 @@ test.describe('sales invoices and credit notes', () => {
     await expect(invoices.last()).toContainText(/Ouderdom: \d+ dagen/);
     await expect(shown(page)).not.toContainText('€');
     await invoices.last().click();
+    await expect(page).toHaveURL(/\/sales-invoice\/\d+$/);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
     await expect(shown(page).getByText(SALES_INVOICE_TEXTS.age)).toBeVisible();
     await expect(shown(page)).not.toContainText('€');
     await expect(shown(page).getByRole('button', { name: SALES_INVOICE_TEXTS.send })).toBeVisible();

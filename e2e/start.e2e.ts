@@ -53,11 +53,11 @@ test.describe('the start page with scripts', () => {
     await expect(auth.getByLabel('E-mail')).toBeEditable();
   });
 
-  test("prefetches the login screen's code once the start files have run", async ({ page }) => {
+  test("preloads the login screen's code once the start files have run", async ({ page }) => {
     const auth = await open(page, '/auth', LOGIN_TEXTS.title);
     await expect(auth.getByLabel('E-mail')).toBeEditable();
-    const hints = page.locator('head link[rel="prefetch"]');
-    // The hints are added once the start files have run, which may be after the form shows.
+    const hints = page.locator('head link[rel="modulepreload"]');
+    // The hints may be added after the form shows.
     await expect.poll(() => hints.count()).toBeGreaterThan(5);
     for (const href of await hints.evaluateAll((links) => links.map((link) => link.getAttribute('href')))) {
       expect(href).toMatch(/^chunk-[A-Z0-9]{8}\.js$/);

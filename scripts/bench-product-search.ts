@@ -1,24 +1,30 @@
-// Time from the last keystroke in the product search to 200 shown results, without its 700 ms pause.
+// Time from the last keystroke in the product search to the shown results, without its 700 ms pause.
 import type { Browser } from 'playwright';
 
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
+import { growRows } from './bench-lists.ts';
 
 const RUNS = 5;
-const RESULTS = 200;
 const PAUSE_MS = 700;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Signs in as the employee, opens a new order's line editor and searches RUNS times. */
-export async function benchProductSearch(browser: Browser, appUrl: string, apiUrl: string): Promise<string> {
+export async function benchProductSearch(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  results = 200,
+): Promise<string> {
   const user = demoUsers.find((u) => u.type === 'employee') ?? demoUsers[0];
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   await page.route(/^https:\/\/fonts\./, (route) => route.abort());
-  // The demo range has more than 200 matches for both texts; the reply is cut to exactly 200.
+  // The demo range has more than 200 matches for both texts; the reply is cut or grown to exactly that many.
   await page.route(/\/productSearch\//, async (route) => {
     const response = await route.fetch();
     const reply = await response.json();
-    reply.data.products = reply.data.products.slice(0, RESULTS);
+    reply.data.products = reply.data.products.slice(0, results);
+    growRows(reply, results);
     await route.fulfill({ response, json: reply });
   });
   await page.goto(`${appUrl}/`);
@@ -47,11 +53,11 @@ export async function benchProductSearch(browser: Browser, appUrl: string, apiUr
       .waitFor();
     await search
       .locator('ion-item')
-      .nth(RESULTS - 1)
+      .nth(results - 1)
       .waitFor();
     times.push(Date.now() - start - PAUSE_MS);
   }
   await context.close();
   void apiUrl;
-  return `Product search of ${RESULTS} results, last keystroke to shown rows less the ${PAUSE_MS} ms pause: median ${median(times)} ms (${times.join(', ')} ms)`;
+  return `Product search of ${results.toLocaleString('en')} results, last keystroke to shown rows less the ${PAUSE_MS} ms pause: median ${median(times)} ms (${times.join(', ')} ms)`;
 }

@@ -11,6 +11,7 @@ import { Browser, BrowserContext, Page, chromium } from 'playwright';
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { startServer } from '../server/main.ts';
 import { benchLargeOrder } from './bench-documents.ts';
+import { LIST_KINDS, LIST_ROWS, benchList } from './bench-lists.ts';
 import { benchProductSales } from './bench-product-sales.ts';
 import { benchProductSearch } from './bench-product-search.ts';
 import { DIST, kb, measure, prefetchedFiles, total } from './check-size.mjs';
@@ -45,7 +46,7 @@ for (const kind of ['js', 'css']) {
 
 const later = measure(DIST, prefetchedFiles());
 console.log(
-  `  and ${later.length} chunks of the login screen, prefetched once the start files have run: ${kb(total(later, 'gzip'))} gzip, ` +
+  `  and ${later.length} chunks of the login screen, preloaded behind the start files: ${kb(total(later, 'gzip'))} gzip, ` +
     `${kb(total(later, 'brotli'))} brotli`,
 );
 
@@ -258,11 +259,26 @@ console.log(`Unthrottled, opening the app to the home tiles with login: ${ms(tim
 
 await benchProductSales(browser, base);
 console.log(await benchProductSearch(browser, base, backOffice.url));
+console.log(await benchProductSearch(browser, base, backOffice.url, LIST_ROWS));
 const order = await benchLargeOrder(browser, base, RUNS);
 console.log(`Customer order of 1,000 lines on its page: median ${median(order.open)} ms (${order.open.join(', ')} ms)`);
 console.log(
   `  and switched to its outstanding lines: median ${median(order.outstanding)} ms (${order.outstanding.join(', ')} ms)`,
 );
+
+// --- Long lists, unthrottled ----------------------------------------------------------------------------------
+
+const lists = [];
+for (const kind of LIST_KINDS) {
+  lists.push(await benchList(browser, base, kind, RUNS));
+}
+const listLine = (list: (typeof lists)[number]) =>
+  `${ms(list.ms)} until every row is in the page, its first screenful ${ms(list.firstMs)}, ` +
+  `${list.elements} DOM elements (${list.withShadow} with the toolkit's shadow roots), ${list.kind.name}`;
+console.log(`List of ${LIST_ROWS.toLocaleString('en')} rows: ${listLine(lists[0])}`);
+for (const list of lists.slice(1)) {
+  console.log(`  and ${listLine(list)}`);
+}
 
 await browser.close();
 app.close();

@@ -6,13 +6,15 @@ import { pathToFileURL } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
 import { initialFiles, prefetchedFiles, staticImports } from './check-size.mjs';
-import { addFirstScreenScript, firstScreenFiles, ionicBundles } from './prefetch-first-screen.mjs';
+import { addFirstScreenScript, addStartPreloads, firstScreenFiles, ionicBundles } from './prefetch-first-screen.mjs';
 
 const FILES: Record<string, string> = {
   'index.html': [
+    '<head>',
     '<link rel="stylesheet" href="https://fonts.example/css" media="print">',
     '<link rel="stylesheet" href="styles-AAAAAAAA.css">',
     '<link rel="preload" as="image" href="assets/logo.png">',
+    '</head>',
     '<link rel="modulepreload" href="chunk-PRE.js">',
     '<script src="main-MAIN0001.js" type="module"></script>',
     '<link rel="prefetch" href="chunk-LATER.js">',
@@ -65,18 +67,37 @@ describe('the start files', () => {
   });
 });
 
-describe('the prefetch script', () => {
-  it('runs right after the main script, counts as a start file and lists what it prefetches', () => {
+describe('the first screen script', () => {
+  it('runs early on its own at the end of the head, counts as a start file and lists what it preloads', () => {
     assert.deepEqual(prefetchedFiles(dir), []);
     const name = addFirstScreenScript(dir, ['chunk-AUTH.js', 'chunk-FORM.js']);
     assert.match(String(name), /^first-screen-[A-Z0-9]{8}\.js$/);
     const html = readFileSync(join(root, 'index.html'), 'utf8');
-    assert.ok(
-      html.includes(`<script src="main-MAIN0001.js" type="module"></script><script src="${name}" type="module">`),
-    );
+    assert.ok(html.includes(`<script src="${name}" async fetchpriority="high"></script></head>`));
     assert.deepEqual(prefetchedFiles(dir), ['chunk-AUTH.js', 'chunk-FORM.js']);
     assert.ok(initialFiles(dir).includes(String(name)));
     assert.equal(addFirstScreenScript(dir, ['chunk-AUTH.js']), null);
+    assert.equal(readFileSync(join(root, 'index.html'), 'utf8'), html);
+  });
+});
+
+describe('the start preloads', () => {
+  it('name every start script that index.html does not name yet, before the main script, once', () => {
+    assert.deepEqual(addStartPreloads(dir).sort(), ['chunk-DEEP.js', 'chunk-SHARED.js']);
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    assert.match(
+      html,
+      /<link rel="modulepreload" href="chunk-PRE\.js">(<link rel="modulepreload" href="chunk-(DEEP|SHARED)\.js">){2}<script src="main-MAIN0001\.js"/,
+    );
+    assert.deepEqual(initialFiles(dir).sort(), [
+      'chunk-DEEP.js',
+      'chunk-PRE.js',
+      'chunk-SHARED.js',
+      ...initialFiles(dir).filter((name) => name.startsWith('first-screen-')),
+      'main-MAIN0001.js',
+      'styles-AAAAAAAA.css',
+    ]);
+    assert.deepEqual(addStartPreloads(dir), []);
     assert.equal(readFileSync(join(root, 'index.html'), 'utf8'), html);
   });
 });

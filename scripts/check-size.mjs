@@ -27,10 +27,10 @@ export function namedFiles(dir, rels) {
     .filter((n) => n && /\.(?:js|css)$/.test(n) && !/^[a-z]+:|^\/\//i.test(n));
 }
 
-/** The build's small script that prefetches the login screen's chunks once the start files have run. */
+/** The build's small script that preloads the login screen's chunks behind the start files. */
 export const FIRST_SCREEN_SCRIPT = /^first-screen-[A-Z0-9]{8}\.js$/;
 
-/** The chunks that script prefetches: it holds their names as its one array. */
+/** The chunks that script preloads: it holds their names as its one array. */
 export function prefetchedFiles(dir = DIST) {
   const script = namedFiles(dir, ['script']).find((name) => FIRST_SCREEN_SCRIPT.test(name));
   return script ? JSON.parse(/\[[^\]]*\]/.exec(readFileSync(new URL(script, dir), 'utf8'))?.[0] ?? '[]') : [];
@@ -78,7 +78,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(`${row(`start, ${files.length} files`, sums)} (budget ${kb(BUDGET)} gzip)`);
   const later = measure(DIST, prefetchedFiles());
   const laterSums = { raw: total(later, 'raw'), gzip: total(later, 'gzip'), brotli: total(later, 'brotli') };
-  console.log(`${row(`first screen, ${later.length} more`, laterSums)} (prefetched while the app boots)`);
+  console.log(`${row(`first screen, ${later.length} more`, laterSums)} (preloaded while the app boots)`);
   // The servers send these copies as they are; without them the start travels uncompressed.
   const uncompressed = files.filter((f) => !['.gz', '.br'].every((ext) => existsSync(new URL(f.name + ext, DIST))));
   for (const f of uncompressed) console.error(`Geen .gz en .br naast ${f.name}: bouw met "npm run build".`);

@@ -1,8 +1,10 @@
-// Has the login screen's lazy chunks prefetched while the app boots. Left to the app, they come one round
-// trip after another (route module, its imports, each component's code, that code's imports). A small
-// script placed after the main one adds prefetch hints once the start files have run: hints in index.html
-// itself would be fetched beside the start files and take their bandwidth (measured: a later, and more
-// variable, first paint in Lighthouse), and preloading them would slow the start more.
+// Has every start file named in index.html, and the login screen's lazy chunks fetched while the app boots.
+// The builder names at most ten start chunks; the rest would be found one round trip later, once the files
+// that import them are parsed. Left to the app, the login chunks come one round trip after another (route
+// module, its imports, each component's code, that code's imports). A small script placed after the main
+// one adds module preloads for them once the start files have run: hints in index.html itself would be
+// fetched beside the start files and take their bandwidth (measured: a later, and more variable, first
+// paint in Lighthouse). Module preloads, not prefetches: at the lowest priority they starved (150-250 ms).
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -17,8 +19,11 @@ const FIRST_SCREEN = {
   module: 'src/app/auth/auth.module.ts',
   templates: ['src/app/app.component.html', 'src/app/auth/auth.page.html'],
 };
-/** Toolkit elements that the first screen's elements draw inside themselves. */
-const DRAWN_INSIDE = ['ion-backdrop', 'ion-ripple-effect'];
+/**
+ * Toolkit elements that the first screen's elements draw inside themselves, and the indicator that its
+ * login tap opens before the login can go on.
+ */
+const DRAWN_INSIDE = ['ion-backdrop', 'ion-ripple-effect', 'ion-loading'];
 
 /** Each toolkit element's lazily loaded bundle, as the toolkit's own loader lists them. */
 export function ionicBundles(loaderSource) {
@@ -61,34 +66,58 @@ export function firstScreenFiles({ stats, loaderSource, templates, module, dir }
   return [...found];
 }
 
+/**
+ * Names every start script that index.html does not name yet as a module preload, before the main script,
+ * so that all of them are asked for at once. Gives the names added.
+ */
+export function addStartPreloads(dir) {
+  const index = new URL('index.html', dir);
+  const html = readFileSync(index, 'utf8');
+  const named = new Set(namedFiles(dir, ['script', 'stylesheet', 'modulepreload']));
+  const missing = initialFiles(dir).filter((name) => name.endsWith('.js') && !named.has(name));
+  if (!missing.length) {
+    return [];
+  }
+  if (!MAIN_SCRIPT.test(html)) {
+    throw new Error('index.html has no main script to precede');
+  }
+  const links = missing.map((name) => `<link rel="modulepreload" href="${name}">`).join('');
+  writeFileSync(
+    index,
+    html.replace(MAIN_SCRIPT, (tag) => `${links}${tag}`),
+  );
+  return missing;
+}
+
 const MAIN_SCRIPT = /<script src="main-[A-Z0-9]{8}\.js" type="module"><\/script>/;
 
 /** The script's text: its one array is the list that the size check reads back. */
 export function firstScreenScript(files) {
   return (
     `for(const f of ${JSON.stringify(files)}){` +
-    `const l=document.createElement("link");l.rel="prefetch";l.href=f;document.head.append(l)}\n`
+    `const l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.append(l)}\n`
   );
 }
 
-/** Writes the script under a name that carries its hash and runs it right after the main script. */
+/**
+ * Writes the script under a name that carries its hash, and names it at the end of the head as an early,
+ * independent classic script: it asks for the login chunks while the start files still come in, queued
+ * behind them, rather than after the main script has run.
+ */
 export function addFirstScreenScript(dir, files) {
   const index = new URL('index.html', dir);
   const html = readFileSync(index, 'utf8');
   if (namedFiles(dir, ['script']).some((name) => FIRST_SCREEN_SCRIPT.test(name))) {
     return null;
   }
-  if (!MAIN_SCRIPT.test(html)) {
-    throw new Error('index.html has no main script to follow');
+  if (!html.includes('</head>')) {
+    throw new Error('index.html has no head to end');
   }
   const text = firstScreenScript(files);
   const hash = createHash('sha256').update(text).digest('hex').slice(0, 8).toUpperCase();
   const name = `first-screen-${hash}.js`;
   writeFileSync(new URL(name, dir), text);
-  writeFileSync(
-    index,
-    html.replace(MAIN_SCRIPT, (tag) => `${tag}<script src="${name}" type="module"></script>`),
-  );
+  writeFileSync(index, html.replace('</head>', `<script src="${name}" async fetchpriority="high"></script></head>`));
   return name;
 }
 
@@ -106,6 +135,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   }
   const name = addFirstScreenScript(DIST, files);
   console.log(
-    name ? `${name} prefetches ${files.length} chunks of the first screen` : 'index.html has its prefetch script',
+    name ? `${name} preloads ${files.length} chunks of the first screen` : 'index.html has its first screen script',
   );
+  const added = addStartPreloads(DIST);
+  console.log(`index.html preloads ${added.length} more start files`);
 }

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './auth/auth.guard';
+import { ScreenFirstPreloading } from './shared/start/screen-first-preloading';
 
 const preliminaryCustomerOrdersPage = () =>
   import('./preliminary-customer-orders/preliminary-customer-orders/preliminary-customer-orders.module').then(
@@ -282,7 +283,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: ScreenFirstPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -2,6 +2,7 @@ import { SHARED_TEXTS } from '../shared/texts';
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
 import { Preferences } from '@capacitor/preferences';
 
 import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
@@ -68,6 +69,20 @@ describe('login settings', () => {
     expect(readApiData(json)).toEqual(expected);
   });
 });
+
+const LOGIN_DATA = {
+  user: {
+    id: 17,
+    name: 'Jan Bakker',
+    type: 'contact',
+    relation: { number: 3001, name: 'Bakkerij Bakker V.O.F.' },
+    menu: { actual: true },
+    quotationRequests: { name: 'Offerteaanvragen', value: true },
+    preliminaryCustomerOrders: { name: 'Bestellingen', value: false },
+    settings: { prices: 1 },
+  },
+  session: { key: 'S3SS/ION' },
+};
 
 describe('AuthPage', () => {
   let http: HttpTestingController;
@@ -169,6 +184,33 @@ describe('AuthPage', () => {
     await fixture.whenStable();
     expect(button()?.disabled).toBe(false);
     expect(fakes.alerts.presented.map((alert) => alert.message)).toEqual(['Onbekend']);
+  });
+
+  it('sends the login while the busy indicator is still coming up, and goes home while it fades', async () => {
+    let indicatorReady: (indicator: unknown) => void = () => undefined;
+    // The fading never ends here: the way home must not wait for it.
+    const indicator = { present: vi.fn(async () => undefined), dismiss: vi.fn(() => new Promise(() => undefined)) };
+    vi.spyOn(TestBed.inject(LoadingController), 'create').mockImplementation(
+      () => new Promise((resolve) => (indicatorReady = resolve as (indicator: unknown) => void)),
+    );
+    const fixture = await open({ host: 'bo.nl', port: 9090, https: true });
+    const page = fixture.componentInstance;
+    page.form.patchValue({ email: 'a@b.nl', password: 'x' });
+
+    const submitted = page.onSubmit();
+    const [login] = await vi.waitFor(() => {
+      const requests = http.match(() => true);
+      expect(requests).toHaveLength(1);
+      return requests;
+    });
+    expect(indicator.present).not.toHaveBeenCalled();
+    login.flush({ data: LOGIN_DATA });
+    indicatorReady(indicator);
+    await submitted;
+    expect(indicator.present).toHaveBeenCalledTimes(1);
+    expect(indicator.dismiss).toHaveBeenCalledTimes(1);
+    expect(fakes.alerts.presented).toEqual([]);
+    expect(fakes.nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/outstanding');
   });
 
   it('shows the login alert with the password masked', async () => {

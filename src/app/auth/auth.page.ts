@@ -108,19 +108,22 @@ export class AuthPage implements OnInit {
   }
 
   async authenticate(email: string, password: string): Promise<void> {
+    const { host, port, https } = this.form.getRawValue();
+    // The request goes out at once; the indicator's code and animation run beside it.
+    const answer = firstValueFrom(this.auth.login(host, port ?? 0, https ? 'https' : 'http', email, password));
+    answer.catch(() => undefined);
     const loading = await this.loadings.create({ message: LOGIN_TEXTS.busy, keyboardClose: true });
     await loading.present();
-    const { host, port, https } = this.form.getRawValue();
     try {
-      const reply = await firstValueFrom(this.auth.login(host, port ?? 0, https ? 'https' : 'http', email, password));
-      await loading.dismiss();
-      if (reply.error) {
-        await this.showAlert(textOf(reply.error.message), password);
-      } else if (reply.data === undefined || reply.data === null) {
-        await this.showAlert('', password);
-      } else {
+      const reply = await answer;
+      if (!reply.error && reply.data !== undefined && reply.data !== null) {
+        // The home page comes while the indicator fades: nothing waits on its animation.
+        void loading.dismiss();
         await this.nav.navigateRoot('/outstanding');
+        return;
       }
+      await loading.dismiss();
+      await this.showAlert(reply.error ? textOf(reply.error.message) : '', password);
     } catch (failure: unknown) {
       await loading.dismiss();
       await this.showAlert(describeFailure(failure), password);

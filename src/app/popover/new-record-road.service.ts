@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
 import { AuthService } from '../auth/auth.service';
+import { APP_ROADS } from './app-roads';
 import { NEW_RECORD_ROADS, NewRecordRoad, RoadContext } from './new-record-road';
 
-/** Starts the roads of the "..." menu's entries; roads are registered app-wide. */
+/** Starts the roads of the "..." menu's entries: those registered app-wide, else the app's own. */
 @Injectable({ providedIn: 'root' })
 export class NewRecordRoadService {
   private readonly roads = new Map<number, NewRecordRoad>();
@@ -16,7 +17,11 @@ export class NewRecordRoadService {
   };
 
   constructor() {
-    for (const road of inject(NEW_RECORD_ROADS, { optional: true }) ?? []) {
+    const environment = inject(EnvironmentInjector);
+    const roads =
+      inject(NEW_RECORD_ROADS, { optional: true }) ??
+      createEnvironmentInjector(APP_ROADS, environment).get(NEW_RECORD_ROADS, []);
+    for (const road of roads) {
       if (!this.roads.has(road.popoverItemId)) {
         this.roads.set(road.popoverItemId, road);
       }

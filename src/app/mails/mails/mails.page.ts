@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { RefresherEvent } from '../../shared/page/page-loader';
+import { progressiveRows } from '../../shared/page/progressive-rows';
 import { routeLoader } from '../../shared/page/route-loader';
 import { MailsService } from '../mails.service';
 
@@ -15,6 +16,8 @@ export class MailsPage {
 
   /** `/mails` and `/mails/0` show the open e-mails, `/mails/:year` those of that year. */
   readonly loader = routeLoader({ year: 'whole?' }, ({ year }) => this.service.fetchMails(year ?? 0));
+  /** The rows drawn so far: a long list grows in idle moments. */
+  readonly shownRows = progressiveRows(() => this.loader.record()?.mailItems);
 
   onRefresh(event: RefresherEvent): void {
     this.loader.load(event);

@@ -8,6 +8,7 @@ import { routeLoader } from '../../shared/page/route-loader';
 import { NoteItem } from '../note.model';
 import { NOTES_TEXTS } from '../notes.texts';
 import { NotesService } from '../notes.service';
+import { progressiveRows } from '../../shared/page/progressive-rows';
 
 export type NotesFilter = 'all' | 'my';
 
@@ -42,6 +43,8 @@ export class NotesPage {
   });
 
   /** The rows shown; the choice holds over every later load. */
+  /** The rows drawn so far: a long list grows in idle moments. */
+  readonly shownRows = progressiveRows(() => this.noteItems());
   readonly noteItems = computed(() => {
     const rows = this.loader.record()?.noteItems ?? [];
     return this.filter() === 'my' ? ownNotes(rows, this.filterUser()) : rows;

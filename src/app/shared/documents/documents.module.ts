@@ -10,10 +10,11 @@ import { DocumentPageComponent } from './document-page.component';
 import { DocumentRowComponent } from './document-row.component';
 import { DocumentStatusComponent } from './document-status.component';
 import { FormItemComponent } from './form-item.component';
+import { RowHrefPipe, RowLinksDirective } from '../page/row-links';
 
-/** What the read-only document pages share: page frame, list row, card field, line, status line and labelled value. */
+/** What the read-only document pages share: page frame, list row and its links, card field, line, status line and labelled value. */
 @NgModule({
-  imports: [CommonModule, IonicModule, DirectivesModule],
+  imports: [CommonModule, IonicModule, DirectivesModule, RowHrefPipe, RowLinksDirective],
   declarations: [
     DocumentFieldComponent,
     DocumentLineComponent,
@@ -31,6 +32,8 @@ import { FormItemComponent } from './form-item.component';
     DocumentRowComponent,
     DocumentStatusComponent,
     FormItemComponent,
+    RowHrefPipe,
+    RowLinksDirective,
   ],
 })
 export class DocumentsModule {}

@@ -10,6 +10,7 @@ import { BarcodeScannerService } from '../barcode-scanner.service';
 import { ProductItem, ProductSearchItem, productItemOf } from '../product.model';
 import { ProductSearchService } from '../product-search.service';
 import { PRODUCT_TEXTS } from '../products.texts';
+import { progressiveRows } from '../../page/progressive-rows';
 import { SHARED_TEXTS } from '../../texts';
 
 /** The pause after the last change of the text before it is searched. */
@@ -55,6 +56,8 @@ export class ProductSearchComponent {
   readonly rows = computed<ResultRow[] | null>(
     () => this.search.record()?.map((item) => ({ item, picture: safePictureUrl(item.url) })) ?? null,
   );
+  /** The rows drawn so far: a long list grows in idle moments. */
+  readonly shownRows = progressiveRows(() => this.rows());
 
   constructor() {
     this.searchControl.valueChanges

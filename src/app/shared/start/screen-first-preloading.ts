@@ -1,0 +1,114 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  Event,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  PreloadingStrategy,
+  Route,
+  Router,
+} from '@angular/router';
+import { EMPTY, Observable, catchError } from 'rxjs';
+
+import { Foreground } from './foreground';
+
+/** The home page's route: after a login it is the next screen, so it comes first. */
+export const HOME_PATH = 'outstanding';
+/** The first screens that tell when they are usable; any other first screen opens the way when shown. */
+const MARKED_SCREENS = ['/auth', `/${HOME_PATH}`];
+/** Imports at a time: each asks for several chunks, and the browser has six connections per host. */
+export const PRELOADS_AT_A_TIME = 2;
+
+interface Preload {
+  route: Route;
+  start: () => void;
+}
+
+/**
+ * Loads every lazy route in the background without standing in front of a screen: nothing
+ * before the first screen is drawn, the home page first, a few at a time, and no new import
+ * while a navigation or a request runs.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenFirstPreloading implements PreloadingStrategy {
+  private readonly foreground = inject(Foreground);
+  private readonly waiting: Preload[] = [];
+  private running = 0;
+  private isNavigating = false;
+  /** Whether a first screen is usable: the marked ones say so, any other once it is shown. */
+  private isOpen = false;
+
+  constructor() {
+    inject(Router).events.subscribe((event) => this.follow(event));
+    this.foreground.changed.subscribe(() => {
+      this.isOpen ||= this.foreground.isScreenDrawn;
+      this.startNext();
+    });
+  }
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable((subscriber) => {
+      let isDone = false;
+      const preload: Preload = {
+        route,
+        start: () => {
+          this.running++;
+          load()
+            .pipe(catchError(() => EMPTY))
+            .subscribe({
+              next: (value) => subscriber.next(value),
+              complete: () => {
+                isDone = true;
+                this.running--;
+                subscriber.complete();
+                this.startNext();
+              },
+            });
+        },
+      };
+      this.waiting.push(preload);
+      this.startNext();
+      return () => {
+        if (!isDone) {
+          const index = this.waiting.indexOf(preload);
+          if (index >= 0) {
+            this.waiting.splice(index, 1);
+          }
+        }
+      };
+    });
+  }
+
+  private follow(event: Event): void {
+    if (event instanceof NavigationStart) {
+      this.isNavigating = true;
+    } else if (
+      event instanceof NavigationEnd ||
+      event instanceof NavigationCancel ||
+      event instanceof NavigationError ||
+      event instanceof NavigationSkipped
+    ) {
+      this.isNavigating = false;
+      if (event instanceof NavigationEnd && !MARKED_SCREENS.includes(event.urlAfterRedirects.split(/[?#]/)[0])) {
+        this.isOpen = true;
+      }
+      this.startNext();
+    }
+  }
+
+  private startNext(): void {
+    while (
+      this.waiting.length > 0 &&
+      this.running < PRELOADS_AT_A_TIME &&
+      this.isOpen &&
+      !this.foreground.isUserWaiting &&
+      !this.isNavigating
+    ) {
+      const home = this.waiting.findIndex((preload) => preload.route.path === HOME_PATH);
+      const [next] = this.waiting.splice(Math.max(home, 0), 1);
+      next.start();
+    }
+  }
+}
