@@ -156,14 +156,6 @@ export function textAsSent(value: unknown): string | null | undefined {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? textOf(value) : undefined;
 }
 
-/** A number copied as sent: a number stays, null stays null, anything else counts as absent. */
-export function numberAsSent(value: unknown): number | null | undefined {
-  if (value === null) {
-    return null;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
-
 /** A text member that may be absent: numbers are written out, anything else is null. */
 export function textOrNull(value: unknown): string | null {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : null;

@@ -11,6 +11,7 @@ import { AddressItem, newAddress } from '../address.model';
 import { AddressService } from '../address.service';
 import { AddressesService } from '../addresses.service';
 import { dialogName } from '../../../shared/dialog-name';
+import { SHARED_TEXTS } from '../../../shared/texts';
 
 @Component({
   selector: 'app-addresses',
@@ -19,6 +20,8 @@ import { dialogName } from '../../../shared/dialog-name';
   standalone: false,
 })
 export class AddressesPage {
+  readonly texts = RELATION_TEXTS;
+  readonly shared = SHARED_TEXTS;
   private readonly modals = inject(ModalController);
   private readonly questions = inject(QuestionService);
   private readonly addresses = inject(AddressesService);

@@ -1,6 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
+import { RELATION_TEXTS } from '../../relations.texts';
 import { ContactsService } from '../contacts.service';
 
 @Component({
@@ -10,6 +11,7 @@ import { ContactsService } from '../contacts.service';
   standalone: false,
 })
 export class ContactsPage {
+  readonly texts = RELATION_TEXTS;
   private readonly service = inject(ContactsService);
 
   readonly loader = pageLoader(() => this.service.fetchContacts());
