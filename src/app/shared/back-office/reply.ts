@@ -16,9 +16,6 @@ export interface Reply {
   error?: unknown;
 }
 
-/** The list element form of the back office: an object with one member holding the record. */
-export type Wrapped<K extends string> = { [P in K]?: unknown };
-
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
