@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { MemoryStore, OverlayFakes } from '../testing/fakes';
 import { makeUser } from '../testing/make-user';
-import { signedInTestBed } from '../testing/signed-in';
+import { signedInTestBed } from '../testing/service-bed';
 import { AUTH_DATA, AuthService } from './auth/auth.service';
 import { AppComponent } from './app.component';
 import { APP_TEXTS as T } from './app.texts';

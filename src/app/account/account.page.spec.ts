@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { signedInTestBed } from '../../testing/signed-in';
+import { signedInTestBed } from '../../testing/service-bed';
 import { makeUser } from '../../testing/make-user';
 import { AccountPageModule } from './account.module';
 import { AccountPage } from './account.page';

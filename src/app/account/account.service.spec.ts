@@ -1,14 +1,16 @@
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { AccountService } from './account.service';
 
 const ADDRESS = 'https://backoffice.test:9090/zvapi/rest/TMethods/portal/k3y/4242?page=3';
 
 describe('AccountService', () => {
+  const bed = useServiceTestBed(AccountService);
+
   it('reads the tiles, leaving out what this page does not show', async () => {
-    const { http, service } = await serviceTestBed(AccountService, makeUser({ relation: 4242 }));
+    const { http, service } = await bed.withUser(makeUser({ relation: 4242 }));
     const result = firstValueFrom(service.fetchPageItems());
     const tiles = [0, 1, 2, 3, 8].map((id) => ({
       portalPageItem: { id, header: 'Kop', title: `Tegel ${id}`, subtitle: 'Onder', outstanding: 5, urgent: 1 },

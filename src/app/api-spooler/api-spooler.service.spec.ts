@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { ApiSpoolerService } from './api-spooler.service';
 import { SpoolerJob } from './spooler-job.model';
 

@@ -15,11 +15,6 @@ export interface SpoolerJobBody {
   data: { job: { type: string; object: string; number: BackOfficeKey } };
 }
 
-/** `data` of the `spoolerJob` reply. */
-export interface SpoolerJobData {
-  job?: { type?: unknown; object?: unknown; number?: unknown; status?: unknown } | null;
-}
-
 export function spoolerJobBody(job: SpoolerJob): SpoolerJobBody {
   return { data: { job: { type: job.type, object: job.object, number: job.id } } };
 }

@@ -1,4 +1,4 @@
-import { Wrapped, recordsSkippingMissing, textOf } from '../shared/back-office/reply';
+import { recordsSkippingMissing, textOf } from '../shared/back-office/reply';
 
 /** The picture of a product; callers show `url`. */
 export class ProductImage {
@@ -7,18 +7,6 @@ export class ProductImage {
     readonly image: string,
     readonly url: string,
   ) {}
-}
-
-/** An attachment as the `productAttachments` method sends it. */
-export interface AttachmentData {
-  uri?: unknown;
-  contents?: unknown;
-  reference?: unknown;
-}
-
-/** `data` of the `productAttachments` method. */
-export interface ProductAttachmentsData {
-  attachments?: Wrapped<'attachment'>[] | null;
 }
 
 /** The first attachment counts; without one there is no picture. */

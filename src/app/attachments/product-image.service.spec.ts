@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { ProductImageService } from './product-image.service';
 

@@ -1,17 +1,17 @@
 import { SHARED_TEXTS } from '../shared/texts';
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { Preferences } from '@capacitor/preferences';
 
-import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
+import { OverlayFakes } from '../../testing/fakes';
+import { signedInTestBed } from '../../testing/service-bed';
 import { API_DATA, AuthPage, describeFailure, maskPassword } from './auth.page';
 import { AuthPageModule } from './auth.module';
 import { LOGIN_TEXTS } from './auth.texts';
 import { Config, readApiData } from './config.model';
 import { UnreadableReplyError } from '../shared/back-office/reply';
-import { provideRouter } from '@angular/router';
 
 describe('maskPassword', () => {
   it.each([
@@ -103,20 +103,8 @@ describe('AuthPage', () => {
     return fixture;
   }
 
-  beforeEach(() => {
-    const overlays = overlayFakes();
-    fakes = overlays.fakes;
-    TestBed.configureTestingModule({
-      imports: [AuthPageModule],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        memoryStoreProvider(new MemoryStore()),
-        ...overlays.providers,
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+  beforeEach(async () => {
+    ({ http, fakes } = await signedInTestBed(null, [], { imports: [AuthPageModule] }));
   });
 
   it('takes the last used server over the file', async () => {

@@ -1,11 +1,11 @@
 import { SHARED_TEXTS } from '../shared/texts';
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { filter, firstValueFrom, take } from 'rxjs';
 
 import { NO_STORED_SESSION, makeUser } from '../../testing/make-user';
-import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from '../../testing/fakes';
+import { MemoryStore, OverlayFakes } from '../../testing/fakes';
+import { useServiceTestBed } from '../../testing/service-bed';
 import { AUTH_DATA, AuthService } from './auth.service';
 import { AUTH_TEXTS } from './auth.texts';
 import { SalesTotals, User } from './user.model';
@@ -37,19 +37,12 @@ describe('AuthService', () => {
   let store: MemoryStore;
   let fakes: OverlayFakes;
 
+  const bed = useServiceTestBed(AuthService, null);
+
   beforeEach(() => {
-    store = new MemoryStore();
-    const overlays = overlayFakes();
-    fakes = overlays.fakes;
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), memoryStoreProvider(store), ...overlays.providers],
-    });
-    service = TestBed.inject(AuthService);
-    http = TestBed.inject(HttpTestingController);
+    ({ service, http, store, fakes } = bed);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-
-  afterEach(() => http.verify());
 
   function signIn(user: User = makeUser()): void {
     store.records.set(AUTH_DATA, JSON.stringify(user.toStored()));

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
-import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { P_DEBNOTE } from '../shared/constants';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { EmailTextsService } from './email-texts.service';

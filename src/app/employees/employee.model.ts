@@ -1,4 +1,4 @@
-import { Wrapped, isTrue, recordsSkippingMissing, textOf, wholeNumberOrNull } from '../shared/back-office/reply';
+import { isTrue, recordsSkippingMissing, textOf, wholeNumberOrNull } from '../shared/back-office/reply';
 
 /** One employee of the back office as a choice in an editor. */
 export class EmployeeItem {
@@ -8,20 +8,6 @@ export class EmployeeItem {
     readonly initials: string,
     readonly email: string,
   ) {}
-}
-
-/** An employee as the `employees` method sends it. */
-export interface EmployeeData {
-  id?: unknown;
-  informalName?: unknown;
-  initials?: unknown;
-  email?: unknown;
-  active?: unknown;
-}
-
-/** `data` of the `employees` method. */
-export interface EmployeesData {
-  employees?: Wrapped<'employee'>[] | null;
 }
 
 /** Only active employees with a real id can be chosen; the others keep the reply's order. */

@@ -1,4 +1,4 @@
-import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { EmployeesService } from './employees.service';
 

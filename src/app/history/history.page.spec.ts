@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { makeUser } from '../../testing/make-user';
-import { signedInTestBed } from '../../testing/signed-in';
+import { signedInTestBed } from '../../testing/service-bed';
 import { HistoryPageModule } from './history.module';
 import { HistoryPage } from './history.page';
 

@@ -1,14 +1,16 @@
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { HistoryService } from './history.service';
 
 const ADDRESS = 'https://backoffice.test:9090/zvapi/rest/TMethods/portal/k3y/5005?page=1&year=2023';
 
 describe('HistoryService', () => {
+  const bed = useServiceTestBed(HistoryService);
+
   it('asks for the session year and reads the page with its year caption', async () => {
-    const { http, service, auth } = await serviceTestBed(HistoryService, makeUser({ relation: 5005, year: 2024 }));
+    const { http, service, auth } = await bed.withUser(makeUser({ relation: 5005, year: 2024 }));
     auth.priorYear();
     const result = firstValueFrom(service.fetchPageItems());
     http.expectOne(ADDRESS).flush({
@@ -53,7 +55,7 @@ describe('HistoryService', () => {
     [10, 'document-bill-euro-internet', '/quotation-requests'],
     [11, 'calendar', ''],
   ])('tile %i shows %s and leads to %j', async (id, glyph, link) => {
-    const { service } = await serviceTestBed(HistoryService);
+    const { service } = bed;
     expect([service.itemGlyph(id), service.itemRouterLink(id)]).toEqual([glyph, link]);
   });
 

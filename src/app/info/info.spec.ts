@@ -1,7 +1,7 @@
 import { Platform } from '@ionic/angular';
 
 import { makeUser } from '../../testing/make-user';
-import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { ApiInfo, AppInfo, ConnectionInfo, ConnectionInfoData, Info, apiVersionNumber, infoCards } from './info.model';
 import { InfoService } from './info.service';

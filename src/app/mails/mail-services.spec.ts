@@ -2,8 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { Operation, describeOperations } from '../../testing/operation-table';
-import { serviceTestBed } from '../../testing/service-road';
+import { Operation, describeOperations, useServiceTestBed } from '../../testing/service-bed';
 import { MailCategoriesService } from './mail-categories.service';
 import { MailDetailService } from './mail-detail.service';
 import { MailItems, MailObject, readMail } from './mail.model';
@@ -123,8 +122,10 @@ function services(): Services {
 describeOperations('the e-mail services', USER, operations, services);
 
 describe('MailDetailService.fetchMail', () => {
+  const bed = useServiceTestBed(MailDetailService, USER);
+
   it('sends an e-mail key of dots as nothing at all', async () => {
-    const { http, service } = await serviceTestBed(MailDetailService, USER);
+    const { http, service } = bed;
     expect(await firstValueFrom(service.fetchMail(7, '..', 'E'), { defaultValue: null })).toBeNull();
     http.expectNone(() => true);
   });

@@ -3,8 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
 import { noteReply, readNoteReply } from '../../testing/note-replies';
-import { Operation, describeOperations } from '../../testing/operation-table';
-import { serviceTestBed } from '../../testing/service-road';
+import { Operation, describeOperations, useServiceTestBed } from '../../testing/service-bed';
 import { NoteDetailService } from './note-detail.service';
 import { NoteItems, NoteObject } from './note.model';
 import { NoteStatusesService } from './note-statuses.service';
@@ -159,8 +158,10 @@ function services(): Services {
 describeOperations('the note services', USER, operations, services);
 
 describe('NoteDetailService.updateNote', () => {
+  const bed = useServiceTestBed(NoteDetailService, USER);
+
   it('stores nothing for a note without a key', async () => {
-    const { http, service } = await serviceTestBed(NoteDetailService, USER);
+    const { http, service } = bed;
     expect(await firstValueFrom(service.updateNote(note('')), { defaultValue: null })).toBeNull();
     http.expectNone(() => true);
   });

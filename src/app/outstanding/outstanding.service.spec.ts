@@ -1,5 +1,5 @@
 import { makeUser } from '../../testing/make-user';
-import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { OutstandingService } from './outstanding.service';
 

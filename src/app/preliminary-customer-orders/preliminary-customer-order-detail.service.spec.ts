@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
 import { orderReply } from '../../testing/preliminary-customer-order-replies';
-import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { DeletedDocuments } from '../shared/composed-documents/deleted-documents';
 import { CustomerProductPriceService } from '../shared/products/customer-product-price.service';
 import { ProductLinePrice } from '../shared/products/product.model';

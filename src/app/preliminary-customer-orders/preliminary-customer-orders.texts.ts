@@ -11,6 +11,7 @@ export const ORDER_TEXTS = {
   contact: 'Contactpersoon',
   email: 'E-mailadres',
   signature: 'Handtekening',
+  clearSignature: 'Handtekening wissen',
   finalize: 'Bestellen',
   send: 'Verzenden',
   sendEmail: 'Per e-mail',

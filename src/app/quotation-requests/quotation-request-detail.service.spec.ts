@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
 import { requestReply } from '../../testing/quotation-request-replies';
-import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { QuotationRequestDetailService } from './quotation-request-detail.service';
 import { QuotationRequestObject } from './quotation-request.model';
 import { parseData } from './quotation-request.wire';

@@ -1,9 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
 import { RelationDetailService } from './relation-data/relation-detail.service';
 import { RelationSearchService } from './relation-search/relation-search.service';
 
@@ -37,20 +36,19 @@ const operations: Operation[] = [
 ];
 
 describe('RelationSearchService and RelationDetailService', () => {
-  let http: HttpTestingController;
   let search: RelationSearchService;
   let detail: RelationDetailService;
 
-  beforeEach(async () => {
-    ({ http, service: search } = await serviceTestBed(RelationSearchService, USER));
+  const bed = useServiceTestBed(RelationSearchService, USER);
+
+  beforeEach(() => {
+    search = bed.service;
     detail = TestBed.inject(RelationDetailService);
   });
 
-  afterEach(() => http.verify());
-
   it.each(operations)('sends GET for $name', async ({ call, address }) => {
     const result = firstValueFrom(call(search, detail));
-    const request = http.expectOne(address);
+    const request = bed.http.expectOne(address);
     expect(request.request.method).toBe('GET');
     expect(request.request.body).toBeNull();
     request.flush({ data: { relations: [] } });
@@ -59,12 +57,12 @@ describe('RelationSearchService and RelationDetailService', () => {
 
   it.each([['.'], ['..']])('sends nothing for the term %j', async (term) => {
     expect(await firstValueFrom(search.search(term, 0))).toBeNull();
-    http.expectNone(() => true);
+    bed.http.expectNone(() => true);
   });
 
   it('delivers the sorted rows', async () => {
     const result = firstValueFrom(search.search('bak', 0));
-    http.expectOne(`${REST}/relationSearch/k3y/bak`).flush({
+    bed.http.expectOne(`${REST}/relationSearch/k3y/bak`).flush({
       data: { relations: [{ relation: { number: 2, shortName: 'b' } }, { relation: { number: 1, shortName: 'A' } }] },
     });
     expect((await result)?.map((r) => r.id)).toEqual([1, 2]);

@@ -1,13 +1,15 @@
 import { firstValueFrom } from 'rxjs';
 
-import { itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { TotalsService } from './totals.service';
 
 const ADDRESS = 'https://backoffice.test:9090/zvapi/rest/TMethods/portal/k3y/3001?page=2';
 
 describe('TotalsService', () => {
+  const bed = useServiceTestBed(TotalsService);
+
   it('reads the tiles with their images and links', async () => {
-    const { http, service } = await serviceTestBed(TotalsService);
+    const { http, service } = bed;
     const result = firstValueFrom(service.fetchPageItems());
     const tiles = [2, 0, 1, 3].map((id) => ({ portalPageItem: { id, title: `Tegel ${id}` } }));
     http.expectOne(ADDRESS).flush({

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Chart } from 'chart.js';
 
-import { signedInTestBed } from '../../testing/signed-in';
+import { signedInTestBed } from '../../testing/service-bed';
 import { makeUser } from '../../testing/make-user';
 import { deviceNumber } from './bar-chart';
 import { NoteTotalsPageModule } from './note-totals/note-totals.module';

@@ -1,8 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { itFollowsTheRoad, serviceTestBed } from '../../testing/service-road';
+import { itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 import { NoteTotalsService } from './note-totals/note-totals.service';
 import { SalesService } from './sales/sales.service';
@@ -35,15 +35,11 @@ function chartPage(extra: Record<string, unknown> = {}) {
 }
 
 describe('chart services', () => {
-  let http: HttpTestingController;
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(SalesService);
 
   async function answer(chart: ChartCase<unknown>, body: unknown) {
-    const bed = await serviceTestBed(chart.service);
-    http = bed.http;
-    const result = firstValueFrom(chart.call(bed.service));
-    http.expectOne(ROOT + chart.page).flush(body as object);
+    const result = firstValueFrom(chart.call(TestBed.inject(chart.service)));
+    bed.http.expectOne(ROOT + chart.page).flush(body as object);
     return result;
   }
 

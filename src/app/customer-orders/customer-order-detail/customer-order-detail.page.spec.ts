@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { signedInTestBed } from '../../../testing/signed-in';
+import { signedInTestBed } from '../../../testing/service-bed';
 import { CUSTOMER_ORDER_TEXTS } from '../customer-orders.texts';
 import { CustomerOrderDetailPage } from './customer-order-detail.page';
 import { CustomerOrderDetailPageModule } from './customer-order-detail.module';

@@ -1,8 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { CustomerOrderDetailService } from './customer-order-detail.service';
 
@@ -46,18 +45,11 @@ function without(record: Record<string, unknown>, ...members: string[]): Record<
 }
 
 describe('CustomerOrderDetailService', () => {
-  let http: HttpTestingController;
-  let service: CustomerOrderDetailService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(CustomerOrderDetailService, user));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(CustomerOrderDetailService, user);
 
   function answer(data: unknown, id = '20272001') {
-    const result = firstValueFrom(service.fetchCustomerOrder(id));
-    const request = http.expectOne(`${BASE}/customerOrder/k3y/${encodeURIComponent(id)}`);
+    const result = firstValueFrom(bed.service.fetchCustomerOrder(id));
+    const request = bed.http.expectOne(`${BASE}/customerOrder/k3y/${encodeURIComponent(id)}`);
     expect(request.request.method).toBe('GET');
     expect(request.request.body).toBeNull();
     request.flush({ data } as object);

@@ -1,8 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { CustomerOrdersService } from './customer-orders.service';
 
@@ -16,18 +15,11 @@ const row = (number: unknown, more: Record<string, unknown> = {}) => ({
 });
 
 describe('CustomerOrdersService', () => {
-  let http: HttpTestingController;
-  let service: CustomerOrdersService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(CustomerOrdersService, user));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(CustomerOrdersService, user);
 
   function answer(data: unknown, year = 0, address = OPEN) {
-    const result = firstValueFrom(service.fetchCustomerOrders(year));
-    const request = http.expectOne(address);
+    const result = firstValueFrom(bed.service.fetchCustomerOrders(year));
+    const request = bed.http.expectOne(address);
     expect(request.request.method).toBe('GET');
     expect(request.request.body).toBeNull();
     request.flush({ data } as object);

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { DeliveryNoteDetailService } from './delivery-note-detail.service';
 

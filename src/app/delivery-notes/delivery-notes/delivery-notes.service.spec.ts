@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { DeliveryNotesService } from './delivery-notes.service';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods';

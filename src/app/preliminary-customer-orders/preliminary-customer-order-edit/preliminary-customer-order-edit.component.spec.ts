@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
 import { orderReply } from '../../../testing/preliminary-customer-order-replies';
-import { signedInTestBed } from '../../../testing/signed-in';
+import { signedInTestBed } from '../../../testing/service-bed';
 import { User } from '../../auth/user.model';
 import { AddressList } from '../../relations/addresses/address.model';
 import { AddressesService } from '../../relations/addresses/addresses.service';

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
 import { requestReply, requestTemplate } from '../../../testing/quotation-request-replies';
-import { signedInTestBed } from '../../../testing/signed-in';
+import { signedInTestBed } from '../../../testing/service-bed';
 import { OverlayFakes } from '../../../testing/fakes';
 import { User } from '../../auth/user.model';
 import { YES_ROLE } from '../../shared/question';

@@ -1,8 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { QuotationDetailService } from './quotation-detail.service';
 
@@ -47,18 +46,11 @@ function without(record: Record<string, unknown>, ...members: string[]): Record<
 }
 
 describe('QuotationDetailService', () => {
-  let http: HttpTestingController;
-  let service: QuotationDetailService;
-
-  beforeEach(async () => {
-    ({ http, service } = await serviceTestBed(QuotationDetailService, user));
-  });
-
-  afterEach(() => http.verify());
+  const bed = useServiceTestBed(QuotationDetailService, user);
 
   function answer(data: unknown, id = '20262001') {
-    const result = firstValueFrom(service.fetchQuotation(id));
-    const request = http.expectOne(`${BASE}/quotation/k3y/${encodeURIComponent(id)}`);
+    const result = firstValueFrom(bed.service.fetchQuotation(id));
+    const request = bed.http.expectOne(`${BASE}/quotation/k3y/${encodeURIComponent(id)}`);
     expect(request.request.method).toBe('GET');
     expect(request.request.body).toBeNull();
     request.flush({ data } as object);
@@ -70,8 +62,8 @@ describe('QuotationDetailService', () => {
   });
 
   it('sends no request for a key that a URL parser would fold away', async () => {
-    expect(await firstValueFrom(service.fetchQuotation('..'), { defaultValue: 'none' })).toBeNull();
-    http.expectNone(() => true);
+    expect(await firstValueFrom(bed.service.fetchQuotation('..'), { defaultValue: 'none' })).toBeNull();
+    bed.http.expectNone(() => true);
   });
 
   it('maps the quotation, with its lines folded', async () => {

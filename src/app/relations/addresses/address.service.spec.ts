@@ -1,9 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
 import { AddressItem, AddressList } from './address.model';
 import { AddressService } from './address.service';
 import { AddressesService } from './addresses.service';
@@ -112,21 +111,19 @@ const operations: Operation[] = [
 ];
 
 describe('AddressesService and AddressService', () => {
-  let http: HttpTestingController;
   let addresses: AddressesService;
   let address: AddressService;
 
-  beforeEach(async () => {
-    const bed = await serviceTestBed(AddressService, USER);
-    ({ http, service: address } = bed);
+  const bed = useServiceTestBed(AddressService, USER);
+
+  beforeEach(() => {
+    address = bed.service;
     addresses = TestBed.inject(AddressesService);
   });
 
-  afterEach(() => http.verify());
-
   it.each(operations)('$name sends $verb to $address', async (operation) => {
     const result = firstValueFrom(operation.call(addresses, address));
-    const request = http.expectOne(operation.address);
+    const request = bed.http.expectOne(operation.address);
     expect(request.request.method).toBe(operation.verb);
     expect(request.request.body).toEqual(operation.body);
     // The body keeps the member order the back office reads.
@@ -139,7 +136,7 @@ describe('AddressesService and AddressService', () => {
 
   it('deletes nothing after an error reply, and the session goes on', async () => {
     const result = firstValueFrom(address.cancelAddress(3));
-    http.expectOne(`${REST}/address/k3y/3003/3`).flush({ error: { code: 1, message: 'Vast adres' } });
+    bed.http.expectOne(`${REST}/address/k3y/3003/3`).flush({ error: { code: 1, message: 'Vast adres' } });
     expect(await result).toBe(false);
   });
 });

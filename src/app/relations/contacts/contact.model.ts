@@ -140,23 +140,6 @@ export class ContactObject {
   }
 }
 
-/** A contact person as the `relation` method lists it. */
-export interface ContactItemData {
-  id?: unknown;
-  name?: unknown;
-  email?: { address?: unknown } | null;
-  departmentFunction?: unknown;
-  gender?: unknown;
-  active?: unknown;
-  portalApp?: { active?: unknown; administrator?: unknown } | null;
-}
-
-/** A right as the back office sends it, and as it takes it back: the value alone. */
-export interface PortalSettingData {
-  name?: unknown;
-  value?: unknown;
-}
-
 /** The body of a contact save. */
 export interface ContactBody {
   number: unknown;

@@ -1,10 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { PORTAL_APP_SENT, portalAppReply } from '../../../testing/contact-replies';
 import { makeUser } from '../../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { ContactDetailService } from './contact-detail.service';
 import { ContactList, ContactObject, readContact } from './contact.model';
@@ -76,20 +75,19 @@ const operations: Operation[] = [
 ];
 
 describe('ContactsService and ContactDetailService', () => {
-  let http: HttpTestingController;
   let list: ContactsService;
   let detail: ContactDetailService;
 
-  beforeEach(async () => {
-    ({ http, service: detail } = await serviceTestBed(ContactDetailService, USER));
+  const bed = useServiceTestBed(ContactDetailService, USER);
+
+  beforeEach(() => {
+    detail = bed.service;
     list = TestBed.inject(ContactsService);
   });
 
-  afterEach(() => http.verify());
-
   it.each(operations)('$name sends $verb to $address', async (operation) => {
     const result = firstValueFrom(operation.call(list, detail));
-    const request = http.expectOne(operation.address);
+    const request = bed.http.expectOne(operation.address);
     expect(request.request.method).toBe(operation.verb);
     expect(JSON.stringify(request.request.body)).toBe(JSON.stringify(operation.body));
     request.flush(operation.reply);
@@ -98,7 +96,7 @@ describe('ContactsService and ContactDetailService', () => {
 
   it('gives no record for a reply without contact', async () => {
     const result = firstValueFrom(detail.fetchContact(7));
-    http.expectOne(`${REST}/contact/k3y/3005/7`).flush({ data: { header: 'Contactpersoon' } });
+    bed.http.expectOne(`${REST}/contact/k3y/3005/7`).flush({ data: { header: 'Contactpersoon' } });
     expect(await result).toBeNull();
   });
 

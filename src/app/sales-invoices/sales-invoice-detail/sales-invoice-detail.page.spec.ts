@@ -5,7 +5,7 @@ import { AlertController, IonicModule } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { signedInTestBed } from '../../../testing/signed-in';
+import { signedInTestBed } from '../../../testing/service-bed';
 import { AUTH_TEXTS } from '../../auth/auth.texts';
 import { SHARED_TEXTS } from '../../shared/texts';
 import { SALES_INVOICE_TEXTS } from '../sales-invoices.texts';

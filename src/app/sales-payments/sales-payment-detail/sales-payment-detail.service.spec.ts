@@ -1,5 +1,5 @@
 import { makeUser } from '../../../testing/make-user';
-import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-road';
+import { answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { SalesPaymentDetailService } from './sales-payment-detail.service';
 

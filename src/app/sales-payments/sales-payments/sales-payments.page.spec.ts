@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { signedInTestBed } from '../../../testing/signed-in';
+import { signedInTestBed } from '../../../testing/service-bed';
 import { SalesPaymentsPage } from './sales-payments.page';
 import { SalesPaymentsPageModule } from './sales-payments.module';
 

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { ServiceBed, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-road';
+import { ServiceBed, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { BackOfficeService } from './back-office.service';
 import { failureParts } from './failure';
 import { REQUEST_TIME_LIMITS } from './time-limits';

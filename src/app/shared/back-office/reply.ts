@@ -16,9 +16,6 @@ export interface Reply {
   error?: unknown;
 }
 
-/** The list element form of the back office: an object with one member holding the record. */
-export type Wrapped<K extends string> = { [P in K]?: unknown };
-
 export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -154,14 +151,6 @@ export function textAsSent(value: unknown): string | null | undefined {
     return null;
   }
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? textOf(value) : undefined;
-}
-
-/** A number copied as sent: a number stays, null stays null, anything else counts as absent. */
-export function numberAsSent(value: unknown): number | null | undefined {
-  if (value === null) {
-    return null;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** A text member that may be absent: numbers are written out, anything else is null. */

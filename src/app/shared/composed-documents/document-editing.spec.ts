@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet, ModalController } from '@ionic/angular';
 import { Observable, Subject, of } from 'rxjs';
 
-import { signedInTestBed } from '../../../testing/signed-in';
+import { signedInTestBed } from '../../../testing/service-bed';
 import { OverlayFakes } from '../../../testing/fakes';
 import { BackOfficeKey } from '../back-office/reply';
 import { ProcessingStatus } from '../products/processing-status';

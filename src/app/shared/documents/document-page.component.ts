@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 
 import { RefresherEvent } from '../page/page-loader';
+import { SHARED_TEXTS } from '../texts';
 
 /**
  * The frame of every read-only document page: a header once there is something to head, with the
@@ -17,6 +18,7 @@ import { RefresherEvent } from '../page/page-loader';
   standalone: false,
 })
 export class DocumentPageComponent {
+  readonly shared = SHARED_TEXTS;
   /** None while there is no record: no header, so no back button either. */
   readonly title = input.required<string | null>();
   readonly subtitle = input('');

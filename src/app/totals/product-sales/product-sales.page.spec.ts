@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { signedInTestBed } from '../../../testing/signed-in';
+import { signedInTestBed } from '../../../testing/service-bed';
 import { AuthService } from '../../auth/auth.service';
 import { SalesTotals } from '../../auth/user.model';
 import { ProductSalesPageModule } from './product-sales.module';

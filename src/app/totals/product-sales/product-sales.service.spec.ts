@@ -1,8 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
 import { SalesTotals } from '../../auth/user.model';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { ProductSalesService } from './product-sales.service';
@@ -10,6 +9,8 @@ import { ProductSalesService } from './product-sales.service';
 const ROOT = 'https://backoffice.test:9090/zvapi/rest/TMethods/portalSalesTotals/k3y';
 
 describe('ProductSalesService', () => {
+  const bed = useServiceTestBed(ProductSalesService);
+
   it.each([
     ['the choices at login', new SalesTotals(0, true, 0), true, '/3001/0/0/0'],
     ['amounts of data type 2 over four years', new SalesTotals(3, false, 2), true, '/3001/3/2/1'],
@@ -17,7 +18,7 @@ describe('ProductSalesService', () => {
     ['a stored year count out of range', new SalesTotals(14, true, 1), true, '/3001/9/1/0'],
     ['a stored negative year count', new SalesTotals(-2, true, 1), true, '/3001/0/1/0'],
   ])('asks with %s', async (_case, salesTotals, prices, path) => {
-    const { http, service } = await serviceTestBed(ProductSalesService, makeUser({ salesTotals, prices }));
+    const { http, service } = await bed.withUser(makeUser({ salesTotals, prices }));
     const result = firstValueFrom(service.fetchProductSales());
     const request = http.expectOne(ROOT + path);
     expect(request.request.method).toBe('GET');
@@ -27,18 +28,9 @@ describe('ProductSalesService', () => {
   });
 
   describe('reading the reply', () => {
-    let http: HttpTestingController;
-    let service: ProductSalesService;
-
-    beforeEach(async () => {
-      ({ http, service } = await serviceTestBed(ProductSalesService, makeUser()));
-    });
-
-    afterEach(() => http.verify());
-
     function fetch(data: unknown) {
-      const result = firstValueFrom(service.fetchProductSales());
-      http.expectOne(ROOT + '/3001/0/0/0').flush({ data } as object);
+      const result = firstValueFrom(bed.service.fetchProductSales());
+      bed.http.expectOne(ROOT + '/3001/0/0/0').flush({ data } as object);
       return result;
     }
 

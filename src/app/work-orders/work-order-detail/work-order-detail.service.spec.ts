@@ -1,7 +1,7 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ServiceBed, itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
+import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { PHOTO_URL, fullWorkOrder, minimalWorkOrder } from '../../../testing/work-order-replies';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { TermName } from '../../shared/back-office/term-name';
@@ -37,13 +37,7 @@ import { WorkOrderDetailService } from './work-order-detail.service';
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods/onlineWorkOrder/k3y';
 
 describe('WorkOrderDetailService', () => {
-  let bed: ServiceBed<WorkOrderDetailService>;
-
-  beforeEach(async () => {
-    bed = await serviceTestBed(WorkOrderDetailService);
-  });
-
-  afterEach(() => bed.http.verify());
+  const bed = useServiceTestBed(WorkOrderDetailService);
 
   function fetch(answer: (request: TestRequest) => void, id = '24017', address = `${BASE}/${id}`) {
     const result = firstValueFrom(bed.service.fetchWorkOrder(id), { defaultValue: null });

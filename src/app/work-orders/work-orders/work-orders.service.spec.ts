@@ -1,9 +1,8 @@
 import { TestRequest } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
-import { ServiceBed, itFollowsTheRoad, serviceTestBed } from '../../../testing/service-road';
+import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { WorkOrderItem, WorkOrderItemMachine, WorkOrderItemStatus, WorkOrderItems } from '../work-order.model';
 import { WorkOrdersService } from './work-orders.service';
@@ -15,13 +14,7 @@ const NAME = { singular: 'Werkbon', plural: 'Werkbonnen' };
 const row = (number: unknown, extra: Record<string, unknown> = {}) => ({ onlineWorkOrder: { number, ...extra } });
 
 describe('WorkOrdersService', () => {
-  let bed: ServiceBed<WorkOrdersService>;
-
-  beforeEach(async () => {
-    bed = await serviceTestBed(WorkOrdersService, makeUser({ relation: 3001 }));
-  });
-
-  afterEach(() => bed.http.verify());
+  const bed = useServiceTestBed(WorkOrdersService, makeUser({ relation: 3001 }));
 
   function fetch(year: number, address: string, answer: (request: TestRequest) => void) {
     const result = firstValueFrom(bed.service.fetchWorkOrders(year), { defaultValue: null });
@@ -40,9 +33,7 @@ describe('WorkOrdersService', () => {
   });
 
   it('sends the relation worked for as it is, percent-encoded', async () => {
-    bed.http.verify();
-    TestBed.resetTestingModule();
-    bed = await serviceTestBed(WorkOrdersService, makeUser({ relation: 'A&B' }));
+    await bed.withUser(makeUser({ relation: 'A&B' }));
     await fetch(0, `${BASE}?relation=A%26B&outstanding=1&online=2`, (r) => r.flush({ data: { name: NAME } }));
   });
 

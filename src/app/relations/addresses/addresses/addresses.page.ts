@@ -12,6 +12,7 @@ import { AddressService } from '../address.service';
 import { AddressesService } from '../addresses.service';
 import { dialogName } from '../../../shared/dialog-name';
 import { progressiveRows } from '../../../shared/page/progressive-rows';
+import { SHARED_TEXTS } from '../../../shared/texts';
 
 @Component({
   selector: 'app-addresses',
@@ -20,6 +21,8 @@ import { progressiveRows } from '../../../shared/page/progressive-rows';
   standalone: false,
 })
 export class AddressesPage {
+  readonly texts = RELATION_TEXTS;
+  readonly shared = SHARED_TEXTS;
   private readonly modals = inject(ModalController);
   private readonly questions = inject(QuestionService);
   private readonly addresses = inject(AddressesService);

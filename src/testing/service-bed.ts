@@ -1,21 +1,47 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { TestBed, TestModuleMetadata } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { AuthService } from '../app/auth/auth.service';
+import { AUTH_DATA, AuthService } from '../app/auth/auth.service';
 import { User } from '../app/auth/user.model';
 import { UnreadableReplyError } from '../app/shared/back-office/reply';
-import { OverlayFakes } from './fakes';
+import { BackOfficeSession } from '../app/shared/back-office/session';
+import { MemoryStore, OverlayFakes, memoryStoreProvider, overlayFakes } from './fakes';
 import { makeUser } from './make-user';
-import { signedInTestBed } from './signed-in';
 
-export interface ServiceBed<S> {
-  service: S;
-  http: HttpTestingController;
-  auth: AuthService;
-  fakes: OverlayFakes;
+// The one test bed of the app's services: a signed-in user (or none), the back office behind
+// HttpTestingController, a memory store and the overlay fakes. Component specs build on
+// `signedInTestBed`; service specs use `useServiceTestBed`, `itFollowsTheRoad` or `describeOperations`.
+
+/** A test bed with the given user signed in (or none), for a service or a component. */
+export async function signedInTestBed(
+  user: User | null,
+  providers: (Provider | EnvironmentProviders)[] = [],
+  moduleDef: Pick<TestModuleMetadata, 'imports' | 'declarations'> = {},
+): Promise<{ http: HttpTestingController; fakes: OverlayFakes; auth: AuthService; store: MemoryStore }> {
+  const store = new MemoryStore();
+  const overlays = overlayFakes();
+  TestBed.configureTestingModule({
+    ...moduleDef,
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      memoryStoreProvider(store),
+      ...overlays.providers,
+      { provide: BackOfficeSession, useExisting: AuthService },
+      ...providers,
+    ],
+  });
+  const auth = TestBed.inject(AuthService);
+  if (user) {
+    store.records.set(AUTH_DATA, JSON.stringify(user.toStored()));
+    await auth.autoLogin();
+  }
+  return { http: TestBed.inject(HttpTestingController), fakes: overlays.fakes, auth, store };
 }
 
 /** What a test may answer a request with: a reply body, or the text of a failed one. */
@@ -29,25 +55,42 @@ export interface Failure {
   statusText: string;
 }
 
-/** A test bed with one service and a signed-in user (the default test user unless one is given). */
-export async function serviceTestBed<S>(
+/** One service in its test bed, with what a test reads or steers around it. */
+export interface ServiceBed<S> {
+  service: S;
+  http: HttpTestingController;
+  auth: AuthService;
+  fakes: OverlayFakes;
+  store: MemoryStore;
+}
+
+/** The bed of `useServiceTestBed`, which a test may build anew for another user. */
+export interface RenewableServiceBed<S> extends ServiceBed<S> {
+  /** Checks off the requests so far, then builds the bed anew with this user signed in (or none). */
+  withUser(user: User | null): Promise<ServiceBed<S>>;
+}
+
+async function buildServiceBed<S>(
   service: Type<S>,
-  user: User | null = makeUser(),
-  providers: (Provider | EnvironmentProviders)[] = [],
+  user: User | null,
+  providers: (Provider | EnvironmentProviders)[],
 ): Promise<ServiceBed<S>> {
+  // A bed inside another one's describe (the shared road's cases) replaces it.
+  TestBed.resetTestingModule();
   const bed = await signedInTestBed(user, providers);
   return { ...bed, service: TestBed.inject(service) };
 }
 
 /**
- * A fresh `serviceTestBed` for each test of the enclosing `describe`, with every request checked
- * off after it. Read its members inside the tests: they are replaced before each one.
+ * A fresh test bed with one service and a signed-in user (the default test user unless one is
+ * given) for each test of the enclosing `describe`, with every request checked off after it. Read
+ * its members inside the tests: they are replaced before each one.
  */
 export function useServiceTestBed<S>(
   service: Type<S>,
   user: User | null = makeUser(),
   providers: (Provider | EnvironmentProviders)[] = [],
-): ServiceBed<S> {
+): RenewableServiceBed<S> {
   let current: ServiceBed<S> | null = null;
   const now = (): ServiceBed<S> => {
     if (!current) {
@@ -56,7 +99,7 @@ export function useServiceTestBed<S>(
     return current;
   };
   beforeEach(async () => {
-    current = await serviceTestBed(service, user, providers);
+    current = await buildServiceBed(service, user, providers);
   });
   afterEach(() => {
     now().http.verify();
@@ -74,6 +117,14 @@ export function useServiceTestBed<S>(
     },
     get fakes() {
       return now().fakes;
+    },
+    get store() {
+      return now().store;
+    },
+    async withUser(other: User | null) {
+      now().http.verify();
+      current = await buildServiceBed(service, other, providers);
+      return current;
     },
   };
 }
@@ -185,4 +236,52 @@ export function itFollowsTheRoad<S>(road: RoadCase<S>): void {
       bed.http.expectNone(() => true);
     });
   });
+}
+
+/** One operation of a feature's services: what it sends, and what it makes of a reply. */
+export interface Operation<S> {
+  name: string;
+  service: Type<unknown>;
+  call: (services: S) => Observable<unknown>;
+  verb: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  address: string;
+  body: unknown;
+  reply: object;
+  result: (value: unknown) => void;
+  /** What a reply without `data` gives, as the operation's own rules say. */
+  withoutData: 'no result' | 'fails';
+  /** Left out of the shared road's cases, e.g. a second address of the same operation. */
+  skipRoad?: boolean;
+}
+
+/**
+ * The table of a feature's operations (verb, address, body and the reading of a reply), then the
+ * shared road's outcomes for each. `services` injects the feature's services.
+ */
+export function describeOperations<S>(title: string, user: User, operations: Operation<S>[], services: () => S): void {
+  describe(title, () => {
+    const bed = useServiceTestBed(operations[0].service, user);
+
+    it.each(operations)('$name sends $verb to $address', async (operation) => {
+      const result = firstValueFrom(operation.call(services()), { defaultValue: null });
+      const request = bed.http.expectOne(operation.address);
+      expect(request.request.method).toBe(operation.verb);
+      expect(JSON.parse(JSON.stringify(request.request.body))).toEqual(operation.body);
+      request.flush(operation.reply);
+      operation.result(await result);
+    });
+  });
+
+  for (const operation of operations.filter((o) => !o.skipRoad)) {
+    describe(`${title}: ${operation.name}`, () => {
+      itFollowsTheRoad({
+        service: operation.service,
+        withoutData: operation.withoutData,
+        call: () => operation.call(services()),
+        address: operation.address,
+        verb: operation.verb,
+        user,
+      });
+    });
+  }
 }
