@@ -1,7 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
 
 import { RefresherEvent, pageLoader } from '../shared/page/page-loader';
-import { SHARED_TEXTS } from '../shared/texts';
 import { infoCards } from './info.model';
 import { InfoService } from './info.service';
 import { INFO_TEXTS } from './info.texts';
@@ -16,7 +15,6 @@ export class InfoPage {
   private readonly service = inject(InfoService);
 
   readonly texts = INFO_TEXTS;
-  readonly shared = SHARED_TEXTS;
   readonly loader = pageLoader(() => this.service.fetchInfo());
   readonly cards = computed(() => {
     const info = this.loader.record();

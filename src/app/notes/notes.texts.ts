@@ -21,8 +21,6 @@ export const NOTES_TEXTS = {
 
 export const NOTE_EDIT_TEXTS = {
   ...NOTES_TEXTS,
-  /** The picker's wheels, named for screen readers. */
-  wheels: { day: 'DD', month: 'MMM', year: 'YYYY', hour: 'HH', minute: 'mm', second: 'ss' },
   spokenWithName: 'Gesproken met (naam)',
   spokenWithEmail: 'Gesproken met (e-mail)',
   creationAndEnd: 'Aanmaak en einde',

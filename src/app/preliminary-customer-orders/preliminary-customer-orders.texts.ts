@@ -11,7 +11,6 @@ export const ORDER_TEXTS = {
   contact: 'Contactpersoon',
   email: 'E-mailadres',
   signature: 'Handtekening',
-  clearSignature: 'Handtekening wissen',
   finalize: 'Bestellen',
   send: 'Verzenden',
   sendEmail: 'Per e-mail',

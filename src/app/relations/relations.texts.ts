@@ -30,7 +30,6 @@ export const RELATION_TEXTS = {
   active: 'Actief',
   portalApp: 'Portal app',
   administrator: 'Beheerder',
-  addAddress: 'Adres toevoegen',
   access: 'Toegang',
   email: 'E-mail',
   password: 'Wachtwoord',

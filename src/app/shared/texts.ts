@@ -1,11 +1,6 @@
 /** The words that every alert and editor repeats. */
 export const SHARED_TEXTS = {
   close: 'Sluiten',
-  /** The toolbar's buttons, named for screen readers. */
-  mainMenu: 'Hoofdmenu',
-  back: 'Terug',
-  edit: 'Wijzigen',
-  remove: 'Verwijderen',
   /** The "..." button and the menu it opens. */
   more: 'Meer',
   cancel: 'Annuleren',

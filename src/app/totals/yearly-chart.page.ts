@@ -13,7 +13,6 @@ import { Chart } from 'chart.js';
 import { Observable } from 'rxjs';
 
 import { RefresherEvent, pageLoader } from '../shared/page/page-loader';
-import { SHARED_TEXTS } from '../shared/texts';
 import { BarColours, deviceNumber, drawStackedBars } from './bar-chart';
 import { YearlyBars } from './yearly-bars.model';
 
@@ -27,7 +26,6 @@ export abstract class YearlyChartPage<R extends YearlyBars> {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('barChart');
   private bars: Chart<'bar'> | null = null;
 
-  readonly shared = SHARED_TEXTS;
   readonly loader = pageLoader(() => this.fetch());
   /** The last record that arrived; a load without one does not clear it. */
   readonly shown = linkedSignal<R | null, R | null>({

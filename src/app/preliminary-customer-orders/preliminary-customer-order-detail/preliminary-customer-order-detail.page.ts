@@ -9,7 +9,6 @@ import { PreliminaryCustomerOrderEditComponent } from '../preliminary-customer-o
 import { PreliminaryCustomerOrderObject } from '../preliminary-customer-order.model';
 import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
 import { mayEdit, orderView } from './preliminary-customer-order-view';
-import { SHARED_TEXTS } from '../../shared/texts';
 
 /** One stored order, read-only, with the way into its editor for a user who may edit it. */
 @Component({
@@ -23,7 +22,6 @@ export class PreliminaryCustomerOrderDetailPage {
   private readonly user = signedInUser();
 
   readonly texts = ORDER_TEXTS;
-  readonly shared = SHARED_TEXTS;
   readonly loader = routeLoader({ id: 'text' }, ({ id }) => this.service.fetchPreliminaryCustomerOrder(id));
   readonly editing = documentEditing<PreliminaryCustomerOrderObject>({
     editor: PreliminaryCustomerOrderEditComponent,

@@ -10,7 +10,6 @@ import { pageLoader } from '../../shared/page/page-loader';
 import { RelationItem } from '../relation.model';
 import { RELATION_TEXTS } from '../relations.texts';
 import { RelationSearchService } from './relation-search.service';
-import { SHARED_TEXTS } from '../../shared/texts';
 
 /** The kind mask: the values share no bit, so their sum is their union. */
 export const KIND_CUSTOMERS = 127;
@@ -34,7 +33,6 @@ export class RelationSearchPage implements OnInit {
   private maySearch = false;
 
   readonly texts = RELATION_TEXTS;
-  readonly shared = SHARED_TEXTS;
   searchTerm = '';
   searchType = 0;
 

@@ -18,10 +18,6 @@ export const DAY_PICKER_TEXTS = {
     'december',
   ],
   monthShortNames: ['Jan', 'Feb', 'Maart', 'April', 'Mei', 'Juni', 'Juli', 'Aug', 'Sept', 'Okt', 'Nov', 'Dec'],
-  /** The wheels, named for screen readers. */
-  day: 'Dag',
-  month: 'Maand',
-  year: 'Jaar',
   ok: 'ok',
   cancel: 'annuleren',
 } as const;

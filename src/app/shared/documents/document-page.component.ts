@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 
 import { RefresherEvent } from '../page/page-loader';
-import { SHARED_TEXTS } from '../texts';
 
 /**
  * The frame of every read-only document page: a header once there is something to head, with the
@@ -18,7 +17,6 @@ import { SHARED_TEXTS } from '../texts';
   standalone: false,
 })
 export class DocumentPageComponent {
-  readonly shared = SHARED_TEXTS;
   /** None while there is no record: no header, so no back button either. */
   readonly title = input.required<string | null>();
   readonly subtitle = input('');

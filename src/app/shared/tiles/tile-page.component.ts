@@ -3,7 +3,6 @@ import { Component, Signal, input } from '@angular/core';
 import { RefresherEvent } from '../page/page-loader';
 import { Tile } from './tile';
 import { TILE_TEXTS } from './tiles.texts';
-import { SHARED_TEXTS } from '../texts';
 
 /** What the frame shows of a tile page, and what it hands back to it. */
 export interface TileFrame {
@@ -27,7 +26,6 @@ export interface TileFrame {
 })
 export class TilePageComponent {
   readonly texts = TILE_TEXTS;
-  readonly shared = SHARED_TEXTS;
 
   readonly page = input.required<TileFrame>();
 }

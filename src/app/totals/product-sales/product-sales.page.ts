@@ -12,7 +12,6 @@ import { ProductSalesDataSource, ProductSalesRow } from './product-sales.datasou
 import { MAX_YEAR_COUNT, ProductSales } from './product-sales.model';
 import { ProductSalesService, showsNumbers, yearCountOf } from './product-sales.service';
 import { PRODUCT_SALES_TEXTS } from './product-sales.texts';
-import { SHARED_TEXTS } from '../../shared/texts';
 
 /** A year or total column: its key, which names the figure, and its header. */
 export interface ColumnProperty {
@@ -72,7 +71,6 @@ export class ProductSalesPage implements AfterViewInit {
   private isOpeningSheet = false;
 
   readonly texts = PRODUCT_SALES_TEXTS;
-  readonly shared = SHARED_TEXTS;
   readonly pageSizes = [10, 25, 50, 100];
   readonly dataSource = new ProductSalesDataSource();
   /** The table gets its rows only once the sort and the paginator are handed to the source. */

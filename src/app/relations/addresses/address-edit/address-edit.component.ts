@@ -6,7 +6,6 @@ import { ModalController } from '@ionic/angular';
 import { formState } from '../../../shared/page/form-state';
 import { RELATION_TEXTS } from '../../relations.texts';
 import { AddressItem, EditableAddressFields, hasRequiredAddressFields } from '../address.model';
-import { SHARED_TEXTS } from '../../../shared/texts';
 
 /** The form's controls, with the field of the address each one edits and its longest value. */
 export const ADDRESS_CONTROLS = {
@@ -46,7 +45,6 @@ export class AddressEditComponent implements OnInit {
   @Input() addressItem: AddressItem | null = null;
 
   readonly texts = RELATION_TEXTS;
-  readonly shared = SHARED_TEXTS;
 
   readonly form = new FormGroup({
     omschrijving: textControl('omschrijving'),

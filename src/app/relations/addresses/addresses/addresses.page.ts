@@ -12,7 +12,6 @@ import { AddressService } from '../address.service';
 import { AddressesService } from '../addresses.service';
 import { dialogName } from '../../../shared/dialog-name';
 import { progressiveRows } from '../../../shared/page/progressive-rows';
-import { SHARED_TEXTS } from '../../../shared/texts';
 
 @Component({
   selector: 'app-addresses',
@@ -22,7 +21,6 @@ import { SHARED_TEXTS } from '../../../shared/texts';
 })
 export class AddressesPage {
   readonly texts = RELATION_TEXTS;
-  readonly shared = SHARED_TEXTS;
   private readonly modals = inject(ModalController);
   private readonly questions = inject(QuestionService);
   private readonly addresses = inject(AddressesService);

@@ -21,7 +21,6 @@ import {
   SETTING_RIGHTS,
   SHOW_RIGHTS,
 } from '../contact.model';
-import { SHARED_TEXTS } from '../../../shared/texts';
 
 /** A password the user types must have at least this many characters. */
 export const MIN_PASSWORD_LENGTH = 5;
@@ -58,7 +57,6 @@ export class ContactDetailPage {
   private readonly service = inject(ContactDetailService);
 
   readonly texts = RELATION_TEXTS;
-  readonly shared = SHARED_TEXTS;
 
   readonly form = new FormGroup({
     active: flag(),
