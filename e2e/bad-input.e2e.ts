@@ -5,10 +5,10 @@ import { AUTH_TEXTS } from '../src/app/auth/auth.texts';
 import {
   BackOffice,
   LoggedRequest,
-  USERS,
   closeOutsideHosts,
   expect,
-  login,
+  onPage,
+  signIn,
   test,
   withoutAnimations,
 } from './fixtures';
@@ -143,11 +143,6 @@ function pageErrorsOf(page: Page): string[] {
   return errors;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await login(page, USERS.employee);
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-}
-
 /** A whole screen, as far as a user would see it broken. */
 async function expectSoundScreen(page: Page, pageErrors: string[]): Promise<void> {
   const text = await page.locator('ion-app').innerText();
@@ -163,7 +158,7 @@ async function expectUsable(page: Page): Promise<void> {
   await page.mouse.move(280, 300, { steps: 8 });
   await page.mouse.up();
   await page.locator('ion-menu').getByRole('link', { name: 'Actueel' }).click();
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+  await onPage(page, 'Actueel', /\/outstanding$/);
 }
 
 /** The back office's requests since the last call, without signing in and out and the home page. */
