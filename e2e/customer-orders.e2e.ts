@@ -37,17 +37,18 @@ test.describe('customer orders', () => {
     const shownLines = detail.locator('app-document-line');
     const all = detail.getByRole('tab', { name: 'Alle regels' });
     const rest = detail.getByRole('tab', { name: 'Openstaande regels' });
+    // The segment button itself takes the tap; its inner tab lies under it.
+    const segment = (name: string) => detail.locator('ion-segment-button', { has: page.getByRole('tab', { name }) });
     await expect(all).toHaveAttribute('aria-selected', 'true');
     await expect(shownLines).toHaveCount(products.length + textRuns(lines));
     await expect(detail.locator('.document-line-muted')).toHaveCount(products.length - outstanding.length);
 
-    // The segment button itself takes the tap; its inner tab lies under it.
-    await detail.locator('ion-segment-button', { has: rest }).click();
+    await segment('Openstaande regels').click();
     await expect(rest).toHaveAttribute('aria-selected', 'true');
     await expect(shownLines).toHaveCount(outstanding.length + textRuns(lines));
     await expect(detail.locator('.document-line-muted')).toHaveCount(0);
 
-    await detail.locator('ion-segment-button', { has: all }).click();
+    await segment('Alle regels').click();
     await expect(shownLines).toHaveCount(products.length + textRuns(lines));
     await expect(detail.getByText('Totaal excl. BTW')).toBeVisible();
   });
