@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { LOGIN_TEXTS } from '../src/app/auth/auth.texts';
-import { USERS, expect, login, test } from './fixtures';
+import { USERS, expect, onPage, open, shown, signIn, test } from './fixtures';
 
 /**
  * The one finding allowed: index.html fixes the scale, as the app requires on phones.
@@ -14,14 +14,8 @@ type Who = 'employee' | 'contact';
 /** The topmost modal, once it has opened. */
 const modal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 
-/** The page on top of the router outlet's stack. */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-
-async function openFirstRow(page: Page, list: string, rows: string, detail: RegExp): Promise<void> {
-  await page.goto(list);
-  await page.locator(rows).first().click();
-  await expect(page).toHaveURL(detail);
-}
+/** A document's page is titled with the relation it belongs to. */
+const RELATION: Record<Who, string> = { employee: 'ZV Groothandel B.V.', contact: 'Bakkerij Bakker V.O.F.' };
 
 /** One screen of every kind, each opened to the point where it shows its content. */
 const SCREENS: { kind: string; open: (page: Page, who: Who) => Promise<void> }[] = [
@@ -34,22 +28,24 @@ const SCREENS: { kind: string; open: (page: Page, who: Who) => Promise<void> }[]
   {
     kind: 'tile page (account)',
     open: async (page) => {
-      await page.goto('/account');
-      await expect(shown(page).locator('app-tile-list ion-item').first()).toBeVisible();
+      const account = await open(page, '/account', 'Gegevens');
+      await expect(account.locator('app-tile-list ion-item').first()).toBeVisible();
     },
   },
   {
     kind: 'list (notes)',
     open: async (page) => {
-      await page.goto('/notes');
-      await expect(shown(page).locator('ion-list ion-item').first()).toBeVisible();
+      const notes = await open(page, '/notes', 'Notities');
+      await expect(notes.locator('ion-list ion-item').first()).toBeVisible();
     },
   },
   {
     kind: 'detail (customer order)',
-    open: async (page) => {
-      await openFirstRow(page, '/customer-orders', 'app-document-row', /\/customer-order\/\d+$/);
-      await expect(shown(page).locator('app-document-line').first()).toBeVisible();
+    open: async (page, who) => {
+      const list = await open(page, '/customer-orders', 'Verkooporders');
+      await list.locator('app-document-row').first().click();
+      const detail = await onPage(page, RELATION[who], /\/customer-order\/\d+$/);
+      await expect(detail.locator('app-document-line').first()).toBeVisible();
     },
   },
   {
@@ -57,10 +53,10 @@ const SCREENS: { kind: string; open: (page: Page, who: Who) => Promise<void> }[]
     open: async (page, who) => {
       // A contact person may not change an order, but writes notes.
       if (who === 'employee') {
-        await page.goto('/preliminary-customer-order/1207');
-        await page.getByRole('button', { name: 'Wijzigen' }).click();
+        const order = await open(page, '/preliminary-customer-order/1207', 'Webbestelling');
+        await order.getByRole('button', { name: 'Wijzigen' }).click();
       } else {
-        await page.getByRole('button', { name: 'Meer' }).click();
+        await shown(page).getByRole('button', { name: 'Meer' }).click();
         await page.locator('ion-popover ion-item', { hasText: 'Nieuwe notitie' }).click();
       }
       await expect(modal(page).getByRole('textbox', { name: 'Onderwerp' })).toBeVisible();
@@ -69,32 +65,32 @@ const SCREENS: { kind: string; open: (page: Page, who: Who) => Promise<void> }[]
   {
     kind: 'table (product sales)',
     open: async (page) => {
-      await page.goto('/totals/product-sales');
-      await expect(shown(page).locator('tr.mat-mdc-row').first()).toBeVisible();
+      const table = await open(page, '/totals/product-sales', 'Omzet');
+      await expect(table.locator('tr.mat-mdc-row').first()).toBeVisible();
     },
   },
   {
     kind: 'chart (sales)',
     open: async (page) => {
-      await page.goto('/totals/sales');
-      await expect(shown(page).locator('canvas[aria-label]')).toBeVisible();
+      const chart = await open(page, '/totals/sales', 'Omzet');
+      await expect(chart.locator('canvas[aria-label]')).toBeVisible();
     },
   },
   {
     kind: 'photo viewer',
     open: async (page, who) => {
-      await page.goto(`/work-order/${who === 'employee' ? 26114 : 26061}`);
-      await page.getByRole('button', { name: 'Foto 1' }).click();
+      const order = await open(page, `/work-order/${who === 'employee' ? 26114 : 26061}`, RELATION[who]);
+      await order.getByRole('button', { name: 'Foto 1' }).click();
       await expect(modal(page).locator('app-attachment-detail .photo-area img')).toBeVisible();
     },
   },
   {
     kind: 'map modal',
-    open: async (page) => {
-      await page.goto('/account/addresses');
-      await shown(page).locator('ion-item').filter({ hasText: /\d{4}/ }).first().click();
-      await expect(page).toHaveURL(/\/account\/addresses\/\d+$/);
-      await shown(page).locator('ion-card img').click();
+    open: async (page, who) => {
+      const addresses = await open(page, '/account/addresses', 'Adressen');
+      await addresses.locator('ion-item').filter({ hasText: /\d{4}/ }).first().click();
+      const address = await onPage(page, `Adressen - ${RELATION[who]}`, /\/account\/addresses\/\d+$/);
+      await address.locator('ion-card img').click();
       await expect(modal(page).locator('app-map-modal ion-title')).toBeVisible();
     },
   },
@@ -129,18 +125,18 @@ async function findings(page: Page): Promise<string[]> {
 
 test.describe('accessibility', () => {
   test('the login screen', async ({ page }) => {
-    await page.goto('/auth');
-    await expect(page.getByLabel(LOGIN_TEXTS.email)).toBeVisible();
+    const login = await open(page, '/auth', LOGIN_TEXTS.title);
+    await expect(login.getByLabel(LOGIN_TEXTS.email)).toBeVisible();
     expect(await findings(page)).toEqual([]);
   });
 
   test('a valid field in focus on the login screen', async ({ page }) => {
-    await page.goto('/auth');
-    const email = page.getByLabel(LOGIN_TEXTS.email);
+    const login = await open(page, '/auth', LOGIN_TEXTS.title);
+    const email = login.getByLabel(LOGIN_TEXTS.email);
     await email.fill(USERS.contact);
-    await page.getByLabel(LOGIN_TEXTS.password).focus();
+    await login.getByLabel(LOGIN_TEXTS.password).focus();
     await email.focus();
-    const field = page.locator('ion-input.ion-touched.ion-valid.has-focus');
+    const field = login.locator('ion-input.ion-touched.ion-valid.has-focus');
     await expect(field).toHaveCount(1);
     expect(await findings(page)).toEqual([]);
     // axe passes over the floating label; the theme's valid colour must still be readable on white.
@@ -151,8 +147,7 @@ test.describe('accessibility', () => {
   for (const who of ['employee', 'contact'] as const) {
     for (const screen of SCREENS) {
       test(`${screen.kind} for the ${who}`, async ({ page }) => {
-        await login(page, USERS[who]);
-        await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+        await signIn(page, USERS[who]);
         await screen.open(page, who);
         expect(await findings(page)).toEqual([]);
       });

@@ -9,6 +9,7 @@ import {
   closeOutsideHosts,
   expect,
   login,
+  onPage,
   test,
   withoutAnimations,
 } from './fixtures';
@@ -143,9 +144,14 @@ function pageErrorsOf(page: Page): string[] {
   return errors;
 }
 
-async function signIn(page: Page): Promise<void> {
+/**
+ * Signs in as the employee while the test's other browsers do the same: the replies then take longer
+ * than one alone, so the wait for the home page is as long as the one for the alert below.
+ */
+async function signInAmongOthers(page: Page): Promise<void> {
   await login(page, USERS.employee);
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+  await expect(page).toHaveURL(/\/outstanding$/, { timeout: 10_000 });
+  await onPage(page, 'Actueel', /\/outstanding$/);
 }
 
 /** A whole screen, as far as a user would see it broken. */
@@ -163,7 +169,7 @@ async function expectUsable(page: Page): Promise<void> {
   await page.mouse.move(280, 300, { steps: 8 });
   await page.mouse.up();
   await page.locator('ion-menu').getByRole('link', { name: 'Actueel' }).click();
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+  await onPage(page, 'Actueel', /\/outstanding$/);
 }
 
 /** The back office's requests since the last call, without signing in and out and the home page. */
@@ -186,7 +192,7 @@ async function sendsOnce(browser: Browser, baseURL: string | undefined, target: 
     const page = await context.newPage();
     const pageErrors = pageErrorsOf(page);
     const wire = wireLog(page);
-    await signIn(page);
+    await signInAmongOthers(page);
     wire();
     await page.goto(target);
     // Several browsers sign in at once here: the alert may take longer than one alone.
@@ -238,6 +244,9 @@ async function expectSentOnce(
 }
 
 test.describe('bad route values', () => {
+  // Up to six browsers at once, each signing in and loading the app.
+  test.setTimeout(60_000);
+
   for (const { route, address, wire } of ROUTES) {
     test(`${route} sends only what it may and shows a sound screen`, async ({ page, backOffice, browser, baseURL }) => {
       const values = valuesFor(wire);
@@ -247,7 +256,7 @@ test.describe('bad route values', () => {
       const pageErrors = pageErrorsOf(page);
       const wireSince = wireLog(page);
       await Promise.all([
-        signIn(page),
+        signInAmongOthers(page),
         isSentWire(wire) && sent.length > 0
           ? expectSentOnce(wire, sent, address, { browser, baseURL, backOffice })
           : null,

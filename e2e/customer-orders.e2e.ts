@@ -1,5 +1,9 @@
 import { DocumentsApi, WireLine, textRuns } from './documents';
-import { USERS, expect, login, test } from './fixtures';
+import { USERS, expect, onPage, open, requestsOf, shown, signIn, test } from './fixtures';
+
+/** A document's page is titled with the relation it belongs to. */
+const EMPLOYEE_RELATION = 'ZV Groothandel B.V.';
+const CONTACT_RELATION = 'Bakkerij Bakker V.O.F.';
 
 const isDeliveredInFull = (line: WireLine) => (line.delivered ?? 0) >= (line.quantity ?? 0) && !!line.delivered;
 
@@ -23,29 +27,30 @@ test.describe('customer orders', () => {
     const products = lines.filter((line) => line.product);
     const outstanding = products.filter((line) => !isDeliveredInFull(line));
 
-    await login(page, USERS.employee);
-    await page.locator('ion-item', { hasText: 'Verkooporders' }).click();
-    await expect(page).toHaveURL(/\/customer-orders$/);
-    await expect(page.locator('app-document-row')).toHaveCount(open.length);
-    await page.locator('ion-item', { hasText: String(number) }).click();
-    await expect(page).toHaveURL(new RegExp(`/customer-order/${number}$`));
+    const home = await signIn(page);
+    await home.locator('ion-item', { hasText: 'Verkooporders' }).click();
+    const list = await onPage(page, 'Verkooporders', /\/customer-orders$/);
+    await expect(list.locator('app-document-row')).toHaveCount(open.length);
+    await list.locator('ion-item', { hasText: String(number) }).click();
+    const detail = await onPage(page, EMPLOYEE_RELATION, new RegExp(`/customer-order/${number}$`));
 
-    const shown = page.locator('app-document-line');
-    const all = page.getByRole('tab', { name: 'Alle regels' });
-    const rest = page.getByRole('tab', { name: 'Openstaande regels' });
-    await expect(all).toHaveAttribute('aria-selected', 'true');
-    await expect(shown).toHaveCount(products.length + textRuns(lines));
-    await expect(page.locator('.document-line-muted')).toHaveCount(products.length - outstanding.length);
-
+    const shownLines = detail.locator('app-document-line');
+    const all = detail.getByRole('tab', { name: 'Alle regels' });
+    const rest = detail.getByRole('tab', { name: 'Openstaande regels' });
     // The segment button itself takes the tap; its inner tab lies under it.
-    await page.locator('ion-segment-button', { has: rest }).click();
-    await expect(rest).toHaveAttribute('aria-selected', 'true');
-    await expect(shown).toHaveCount(outstanding.length + textRuns(lines));
-    await expect(page.locator('.document-line-muted')).toHaveCount(0);
+    const segment = (name: string) => detail.locator('ion-segment-button', { has: page.getByRole('tab', { name }) });
+    await expect(all).toHaveAttribute('aria-selected', 'true');
+    await expect(shownLines).toHaveCount(products.length + textRuns(lines));
+    await expect(detail.locator('.document-line-muted')).toHaveCount(products.length - outstanding.length);
 
-    await page.locator('ion-segment-button', { has: all }).click();
-    await expect(shown).toHaveCount(products.length + textRuns(lines));
-    await expect(page.getByText('Totaal excl. BTW')).toBeVisible();
+    await segment('Openstaande regels').click();
+    await expect(rest).toHaveAttribute('aria-selected', 'true');
+    await expect(shownLines).toHaveCount(outstanding.length + textRuns(lines));
+    await expect(detail.locator('.document-line-muted')).toHaveCount(0);
+
+    await segment('Alle regels').click();
+    await expect(shownLines).toHaveCount(products.length + textRuns(lines));
+    await expect(detail.getByText('Totaal excl. BTW')).toBeVisible();
   });
 
   test('a year list opens an order and comes back as it was, without loading again', async ({
@@ -61,37 +66,39 @@ test.describe('customer orders', () => {
       [`${year}0101`, `${year}1231`],
       '?relation=3001',
     );
-    const listLoads = async () => (await backOffice.requests()).filter((r) => r.method === 'customerOrders').length;
+    const listLoads = async () => (await requestsOf(backOffice, 'customerOrders')).length;
     const asked = await listLoads();
-    await login(page, USERS.contact);
-    await expect(page).toHaveURL(/\/outstanding$/);
-    await page.goto(`/customer-orders/${year}`);
-    await expect(page.getByRole('banner').getByText(`Bakkerij Bakker V.O.F., ${year}`)).toBeVisible();
-    const shown = page.locator('.document-row-number');
-    await expect(shown).toHaveCount(numbers.length);
-    expect((await shown.allTextContents()).map(Number)).toEqual([...numbers].sort((a, b) => b - a));
+    await signIn(page, USERS.contact);
+    const list = await open(page, `/customer-orders/${year}`, 'Verkooporders');
+    await expect(list.getByRole('banner').getByText(`${CONTACT_RELATION}, ${year}`)).toBeVisible();
+    const rowNumbers = list.locator('.document-row-number');
+    await expect(rowNumbers).toHaveCount(numbers.length);
+    expect((await rowNumbers.allTextContents()).map(Number)).toEqual([...numbers].sort((a, b) => b - a));
     // Last year's orders are all delivered: each status line begins with the check mark.
-    await expect(page.locator('app-document-status ion-icon[name="checkmark-outline"]')).toHaveCount(numbers.length);
-    await expect(page.locator('.document-row-amount')).toHaveCount(0);
+    await expect(list.locator('app-document-status ion-icon[name="checkmark-outline"]')).toHaveCount(numbers.length);
+    await expect(list.locator('.document-row-amount')).toHaveCount(0);
 
-    await page.locator('app-document-row').first().click();
-    await expect(page).toHaveURL(/\/customer-order\/\d+$/);
-    await expect(page.getByText('Orderregels')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Openstaande regels' })).toHaveCount(0);
-    await page.locator('ion-back-button').last().click();
-    await expect(page).toHaveURL(new RegExp(`/customer-orders/${year}$`));
-    await expect(shown).toHaveCount(numbers.length);
+    await list.locator('app-document-row').first().click();
+    const detail = await onPage(page, CONTACT_RELATION, /\/customer-order\/\d+$/);
+    await expect(detail.getByText('Orderregels')).toBeVisible();
+    await expect(detail.getByRole('tab', { name: 'Openstaande regels' })).toHaveCount(0);
+    await detail.locator('ion-back-button').click();
+    const back = await onPage(page, 'Verkooporders', new RegExp(`/customer-orders/${year}$`));
+    await expect(back.locator('.document-row-number')).toHaveCount(numbers.length);
     expect(await listLoads()).toBe(asked + 1);
   });
 
   test('a reply without the order shows an empty page and keeps the session', async ({ page, backOffice }) => {
-    await login(page, USERS.contact);
-    await expect(page).toHaveURL(/\/outstanding$/);
+    await signIn(page, USERS.contact);
     await backOffice.fault({ method: 'customerOrder', kind: 'nodata' });
     await page.goto('/customer-order/20270001');
-    await expect.poll(async () => (await backOffice.requests()).some((r) => r.method === 'customerOrder')).toBe(true);
-    await expect(page.locator('app-document-field')).toHaveCount(0);
-    await expect(page.locator('ion-back-button')).toHaveCount(0);
+    await expect.poll(async () => (await requestsOf(backOffice, 'customerOrder')).length).toBeGreaterThan(0);
+    // The page has taken the reply once its spinner is gone.
+    await expect(shown(page)).toHaveCount(1);
+    await expect(shown(page).locator('ion-content')).toHaveCount(1);
+    await expect(shown(page).locator('ion-grid ion-spinner')).toHaveCount(0);
+    await expect(shown(page).locator('app-document-field')).toHaveCount(0);
+    await expect(shown(page).locator('ion-back-button')).toHaveCount(0);
     await expect(page).toHaveURL(/\/customer-order\/20270001$/);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });

@@ -3,21 +3,35 @@ import { Locator, Page, Route } from '@playwright/test';
 
 import { APP_TEXTS } from '../src/app/app.texts';
 import { LOGIN_TEXTS } from '../src/app/auth/auth.texts';
-import { USERS, expect, login, test, withoutAnimations } from './fixtures';
+import { USERS, expect, onPage, shown, signIn, test, withoutAnimations } from './fixtures';
 
 const TILE_PAGES = ['/outstanding', '/history', '/totals', '/account'];
 
-/** The screen in front: the one page of the outlet that is not hidden once a transition has ended. */
-async function screenInFront(page: Page): Promise<Locator> {
-  const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-  await expect(shown).toHaveCount(1);
-  return shown;
+/** The pages of the outlet that a tap has not left. */
+const notLeft = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not([data-left])');
+
+/**
+ * Marks the page in view as the one a tap leaves: the titles of the screens reached are not known
+ * beforehand, so only this tells the page reached from the one still in front.
+ */
+async function leave(page: Page): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page').evaluateAll((pages) => {
+    for (const each of pages) {
+      each.toggleAttribute('data-left', !each.classList.contains('ion-page-hidden'));
+    }
+  });
+}
+
+/** Waits for the screen the tap led to and gives its path. */
+async function reached(page: Page): Promise<string> {
+  await expect(notLeft(page)).toHaveCount(1);
+  return new URL(page.url()).pathname;
 }
 
 /** Waits for the screen at the address and gives its title, which must be there and readable. */
 async function titleAt(page: Page, path: RegExp): Promise<string> {
-  await expect(page).toHaveURL(path);
-  const title = (await screenInFront(page)).locator('ion-header ion-title').first();
+  await expect(notLeft(page)).toHaveCount(1);
+  const title = (await onPage(page, /\S/, path)).locator('ion-header ion-title').first();
   await expect(title).toBeVisible();
   const text = (await title.innerText()).trim();
   expect(text).not.toBe('');
@@ -26,7 +40,7 @@ async function titleAt(page: Page, path: RegExp): Promise<string> {
 }
 
 async function openMenu(page: Page): Promise<Locator> {
-  await (await screenInFront(page)).getByRole('button', { name: 'Hoofdmenu' }).click();
+  await shown(page).getByRole('button', { name: 'Hoofdmenu' }).click();
   const menu = page.locator('ion-menu');
   await expect(menu.locator('ion-item').first()).toBeVisible();
   return menu;
@@ -43,23 +57,25 @@ function escaped(path: string): string {
 /** Taps every tile of the tile page in front, one by one, and comes back each time. */
 async function walkTiles(page: Page, tilePage: string): Promise<string[]> {
   const visited: string[] = [];
-  const count = await tiles(await screenInFront(page)).count();
+  const count = await tiles(shown(page)).count();
   expect(count).toBeGreaterThan(0);
   for (let i = 0; i < count; i++) {
-    const tile = tiles(await screenInFront(page)).nth(i);
+    const tile = tiles(shown(page)).nth(i);
     await expect(tile).toBeVisible();
     if ((await tile.getAttribute('href')) === null) {
       // The machines tile of the account page leads nowhere.
       continue;
     }
+    await leave(page);
     await tile.click();
     await expect(page).not.toHaveURL(new RegExp(`${escaped(tilePage)}$`));
-    const path = new URL(page.url()).pathname;
+    const path = await reached(page);
     await titleAt(page, new RegExp(`${escaped(path)}$`));
     visited.push(path);
+    await leave(page);
     await page.goBack();
     await titleAt(page, new RegExp(`${escaped(tilePage)}$`));
-    await expect(tiles(await screenInFront(page))).toHaveCount(count);
+    await expect(tiles(shown(page))).toHaveCount(count);
   }
   return visited;
 }
@@ -80,7 +96,7 @@ test.describe('entries as the screens give them', () => {
       page,
       consoleLines,
     }) => {
-      await login(page, email);
+      await signIn(page, email);
       await titleAt(page, /\/outstanding$/);
 
       const menu = await openMenu(page);
@@ -89,14 +105,20 @@ test.describe('entries as the screens give them', () => {
       expect(labels.at(-1)).toBe(APP_TEXTS.logout);
       expect(labels.includes(APP_TEXTS.selectRelation)).toBe(canSelect);
 
-      const reached: string[] = [];
+      const paths: string[] = [];
       for (const [i, label] of labels.slice(0, -1).entries()) {
         const menuNow = i === 0 ? menu : await openMenu(page);
-        await menuNow.locator('ion-item', { hasText: label }).click();
+        const entry = menuNow.locator('ion-item', { hasText: label });
+        // An entry to the screen in front leaves nothing.
+        const leaves = (await entry.getAttribute('href')) !== new URL(page.url()).pathname;
+        if (leaves) {
+          await leave(page);
+        }
+        await entry.click();
         await expect(menuNow).not.toBeVisible();
-        const path = new URL(page.url()).pathname;
+        const path = await reached(page);
         await titleAt(page, new RegExp(`${escaped(path)}$`));
-        reached.push(path);
+        paths.push(path);
         if (TILE_PAGES.includes(path)) {
           const visited = await walkTiles(page, path);
           if (path === '/history') {
@@ -104,11 +126,12 @@ test.describe('entries as the screens give them', () => {
           }
         }
       }
-      expect(reached).toContain('/info');
-      expect(new Set(reached).size).toBe(reached.length);
+      expect(paths).toContain('/info');
+      expect(new Set(paths).size).toBe(paths.length);
 
       await (await openMenu(page)).locator('ion-item', { hasText: APP_TEXTS.logout }).click();
-      await expect(page.getByRole('button', { name: LOGIN_TEXTS.submit })).toBeVisible();
+      const signedOut = await onPage(page, LOGIN_TEXTS.title, /\/auth$/);
+      await expect(signedOut.getByRole('button', { name: LOGIN_TEXTS.submit })).toBeVisible();
       expect(consoleLines.filter((line) => /error/i.test(line))).toEqual([]);
     });
   }
@@ -130,9 +153,9 @@ test.describe('entries as the screens give them', () => {
     backOffice,
   }) => {
     await page.route(/\/TMethods\/portal\/.*[?&]page=0(&|$)/, withUnknownIds);
-    await login(page, USERS.employee);
+    await signIn(page);
     await titleAt(page, /\/outstanding$/);
-    const screen = await screenInFront(page);
+    const screen = shown(page);
 
     const entries = page.locator('ion-popover ion-item');
     await screen.getByRole('button', { name: 'Meer' }).click();
@@ -145,13 +168,13 @@ test.describe('entries as the screens give them', () => {
 
     const unknown = tiles(screen).filter({ hasText: 'Nieuw soort tegel' });
     await expect(unknown).toHaveAttribute('href', '/');
+    await leave(page);
     await tiles(screen).filter({ hasText: 'Notities' }).click();
     await titleAt(page, /\/notes$/);
+    await leave(page);
     await page.goBack();
     await titleAt(page, /\/outstanding$/);
-    await tiles(await screenInFront(page))
-      .filter({ hasText: 'Nieuw soort tegel' })
-      .click();
+    await tiles(shown(page)).filter({ hasText: 'Nieuw soort tegel' }).click();
     // "/" leads on to the home page.
     await titleAt(page, /\/outstanding$/);
   });
@@ -163,9 +186,9 @@ test.describe('entries as the screens give them', () => {
       delete reply.data.portal.portalPages[0].portalPage.popoverItems;
       await route.fulfill({ response, json: reply });
     });
-    await login(page, USERS.employee);
+    await signIn(page);
     await titleAt(page, /\/outstanding$/);
-    await (await screenInFront(page)).getByRole('button', { name: 'Meer' }).click();
+    await shown(page).getByRole('button', { name: 'Meer' }).click();
     await expect(page.locator('ion-popover')).toBeVisible();
     await expect(page.locator('ion-popover ion-item')).toHaveCount(0);
   });

@@ -5,7 +5,19 @@ import { NOTES_TEXTS } from '../src/app/notes/notes.texts';
 import { RELATION_TEXTS } from '../src/app/relations/relations.texts';
 import { SHARED_TEXTS } from '../src/app/shared/texts';
 import { DocumentsApi } from './documents';
-import { API, BackOffice, PASSWORD, USERS, expect, test, withoutAnimations } from './fixtures';
+import {
+  API,
+  BackOffice,
+  PASSWORD,
+  USERS,
+  expect,
+  onPage,
+  open,
+  requestsOf,
+  signIn,
+  test,
+  withoutAnimations,
+} from './fixtures';
 
 // Every screen that loads from the back office, and the four ways its load can fail. Each failure
 // must end the session with one alert and show the login screen, and no console line may give away
@@ -116,7 +128,10 @@ const SCREENS: Screen[] = [
     name: 'relation search',
     path: () => '/relation-search',
     method: 'relationSearch',
-    start: (page) => page.getByText(RELATION_TEXTS.customers, { exact: true }).click(),
+    start: async (page) =>
+      (await onPage(page, RELATION_TEXTS.searchTitle, /\/relation-search$/))
+        .getByText(RELATION_TEXTS.customers, { exact: true })
+        .click(),
   },
   { name: 'notes list', path: () => '/notes', method: 'outstandingNotesRelation' },
   { name: 'note detail', path: (k) => `/note/${k.note}`, method: 'note' },
@@ -217,16 +232,10 @@ async function arm(page: Page, backOffice: BackOffice, method: string, fault: Fa
 /** The browser's own line for a failed resource; it names no address. */
 const RESOURCE_LINE = /^Failed to load resource: /;
 
-/** Signs in from the login screen the page shows; the home page's tiles tell that the session is stored. */
-async function signIn(page: Page): Promise<void> {
-  if (!page.url().endsWith('/auth')) {
-    await page.goto('/auth');
-  }
-  await page.getByLabel(LOGIN_TEXTS.email).fill(USERS.employee);
-  await page.getByLabel(LOGIN_TEXTS.password).fill(PASSWORD);
-  await page.getByRole('button', { name: LOGIN_TEXTS.submit }).click();
-  await expect(page).toHaveURL(/\/outstanding$/);
-  await expect(page.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
+/** Signs in as the employee; the home page's tiles tell that the session is stored. */
+async function signInStored(page: Page): Promise<void> {
+  const home = await signIn(page);
+  await expect(home.getByRole('heading', { name: 'Verkoopfacturen' })).toBeVisible();
 }
 
 /** What a test watches in the page: its console, the alerts it presents and the session keys it sends. */
@@ -283,7 +292,7 @@ async function watch(page: Page): Promise<Watch> {
 }
 
 async function logOutsOf(backOffice: BackOffice): Promise<number> {
-  return (await backOffice.requests()).filter((r) => r.method === 'logOut').length;
+  return (await requestsOf(backOffice, 'logOut')).length;
 }
 
 /** The session has ended: logOut went out once, and the one alert closes onto the login screen. */
@@ -302,7 +311,8 @@ async function expectSessionEnded(
   await expect.poll(() => logOutsOf(backOffice)).toBe(logOuts + 1);
   await alert.getByRole('button', { name: SHARED_TEXTS.close }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: LOGIN_TEXTS.submit })).toBeVisible();
+  const login = await onPage(page, LOGIN_TEXTS.title, /\/auth$/);
+  await expect(login.getByRole('button', { name: LOGIN_TEXTS.submit })).toBeVisible();
 }
 
 let keys: Keys;
@@ -322,7 +332,7 @@ test.describe('a failed load ends the session with one alert', () => {
       const watched = await watch(page);
       for (const [round, failure] of FAILURES.entries()) {
         await test.step(failure.name, async () => {
-          await signIn(page);
+          await signInStored(page);
           const logOuts = await logOutsOf(backOffice);
           const from = watched.lines.length;
           const undo = await arm(page, backOffice, screen.method, failure.fault);
@@ -387,9 +397,9 @@ test.describe('a load answered with neither data nor error', () => {
 
 test('requests that fail together end the session once', async ({ page, backOffice }) => {
   const watched = await watch(page);
-  await signIn(page);
-  await page.goto(`/note/${keys.note}`);
-  const edit = page.getByRole('button', { name: NOTES_TEXTS.edit });
+  await signInStored(page);
+  const note = await open(page, `/note/${keys.note}`, 'Notitie');
+  const edit = note.getByRole('button', { name: NOTES_TEXTS.edit });
   await expect(edit).toBeEnabled();
   const logOuts = await logOutsOf(backOffice);
   const from = watched.lines.length;

@@ -3,30 +3,17 @@ import { Locator, Page } from '@playwright/test';
 import { SALES_INVOICE_TEXTS } from '../src/app/sales-invoices/sales-invoices.texts';
 import { SALES_PAYMENT_TEXTS } from '../src/app/sales-payments/sales-payments.texts';
 import { SHARED_TEXTS } from '../src/app/shared/texts';
-import { BackOffice, LoggedRequest, USERS, expect, login, test } from './fixtures';
+import { USERS, expect, onPage, open, requestsOf, shown, signIn, test } from './fixtures';
 
 const lastYear = new Date().getFullYear() - 1;
 const AMOUNT = new Intl.NumberFormat('nl-NL', { style: 'currency', currency: 'EUR' });
+/** A document's page is titled with the relation it belongs to. */
+const EMPLOYEE_RELATION = 'ZV Groothandel B.V.';
+const CONTACT_RELATION = 'Bakkerij Bakker V.O.F.';
 
-/** The page in view: the router keeps the pages left behind in the document, before it. */
-function shown(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page').last();
-}
-
-async function signIn(page: Page, user: string): Promise<void> {
-  await login(page, user);
-  await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-}
-
-async function requestsOf(backOffice: BackOffice, method: string): Promise<LoggedRequest[]> {
-  return (await backOffice.requests()).filter((request) => request.method === method);
-}
-
-/** Opens a list and waits for its rows. */
+/** Opens a list and gives its rows. */
 async function openList(page: Page, address: string, header: string): Promise<Locator> {
-  await page.goto(address);
-  await expect(shown(page).locator('ion-header ion-title').first()).toHaveText(header);
-  return shown(page).locator('app-document-row');
+  return (await open(page, address, header)).locator('app-document-row');
 }
 
 test.describe('sales invoices and credit notes', () => {
@@ -34,7 +21,7 @@ test.describe('sales invoices and credit notes', () => {
     page,
     backOffice,
   }) => {
-    await signIn(page, USERS.employee);
+    await signIn(page);
     const invoices = await openList(page, '/sales-invoices/credit', 'Verkoopfacturen');
     await expect(invoices).toHaveCount(7);
     // Newest first: a day old, then partly paid, the oldest overdue.
@@ -50,7 +37,7 @@ test.describe('sales invoices and credit notes', () => {
     await expect(open.first()).toContainText(`${SALES_INVOICE_TEXTS.rowTotalIncl}€\u00a0-`);
 
     const ofYear = await openList(page, `/sales-invoices/debit/${lastYear}`, "Creditnota's");
-    await expect(shown(page).getByText(`ZV Groothandel B.V., ${lastYear}`)).toBeVisible();
+    await expect(shown(page).getByText(`${EMPLOYEE_RELATION}, ${lastYear}`)).toBeVisible();
     // The oldest of the year is settled: a check mark, and no age.
     await expect(ofYear.last()).toContainText('Verrekend');
     await expect(ofYear.last().locator('ion-icon[name="checkmark-outline"]')).toBeVisible();
@@ -74,13 +61,12 @@ test.describe('sales invoices and credit notes', () => {
   });
 
   test('shows an overdue invoice with its outstanding amount and age', async ({ page }) => {
-    await signIn(page, USERS.employee);
+    await signIn(page);
     const invoices = await openList(page, '/sales-invoices/credit', 'Verkoopfacturen');
     const reply = page.waitForResponse((response) => response.url().includes('/salesInvoice/'));
     await invoices.last().click();
     const invoice = (await (await reply).json()).data['sales invoice'];
-    await expect(page).toHaveURL(new RegExp(`/sales-invoice/${invoice.number}$`));
-    const detail = shown(page);
+    const detail = await onPage(page, EMPLOYEE_RELATION, new RegExp(`/sales-invoice/${invoice.number}$`));
     await expect(detail.getByText(`Factuur ${invoice.number}`)).toBeVisible();
     await expect(detail.getByText('Factuurregels')).toBeVisible();
     const payment = detail.locator('ion-card', { hasText: SALES_INVOICE_TEXTS.status });
@@ -94,12 +80,12 @@ test.describe('sales invoices and credit notes', () => {
   });
 
   test('asks before e-mailing an invoice, then places the job for it', async ({ page, backOffice }) => {
-    await signIn(page, USERS.employee);
+    await signIn(page);
     const invoices = await openList(page, '/sales-invoices/credit', 'Verkoopfacturen');
     await invoices.first().click();
-    await expect(page).toHaveURL(/\/sales-invoice\/\d+$/);
+    const detail = await onPage(page, EMPLOYEE_RELATION, /\/sales-invoice\/\d+$/);
     const number = Number(page.url().split('/').pop());
-    const send = shown(page).getByRole('button', { name: SALES_INVOICE_TEXTS.send });
+    const send = detail.getByRole('button', { name: SALES_INVOICE_TEXTS.send });
     const question = page.getByRole('alertdialog');
 
     await send.click();
@@ -119,14 +105,15 @@ test.describe('sales invoices and credit notes', () => {
     );
     // A placed job shows nothing.
     await expect(question).toHaveCount(0);
-    await expect(shown(page).getByText(`Factuur ${number}`)).toBeVisible();
+    await expect(detail.getByText(`Factuur ${number}`)).toBeVisible();
 
     await backOffice.fault({ method: 'spoolerJob', kind: 'nodata', times: 1 });
     await send.click();
     await question.getByRole('button', { name: SHARED_TEXTS.yes }).click();
     await expect(question).toContainText(SALES_INVOICE_TEXTS.notSent);
     await question.getByRole('button', { name: SHARED_TEXTS.close }).click();
-    await expect(page).toHaveURL(new RegExp(`/sales-invoice/${number}$`));
+    await expect(question).toHaveCount(0);
+    await onPage(page, EMPLOYEE_RELATION, new RegExp(`/sales-invoice/${number}$`));
   });
 
   test('shows no amounts to a user without the prices right, but the age and the send button', async ({ page }) => {
@@ -135,28 +122,29 @@ test.describe('sales invoices and credit notes', () => {
     await expect(invoices.last()).toContainText(/Ouderdom: \d+ dagen/);
     await expect(shown(page)).not.toContainText('€');
     await invoices.last().click();
-    await expect(page).toHaveURL(/\/sales-invoice\/\d+$/);
-    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(2);
-    await expect(shown(page).getByText(SALES_INVOICE_TEXTS.age)).toBeVisible();
-    await expect(shown(page)).not.toContainText('€');
-    await expect(shown(page).getByRole('button', { name: SALES_INVOICE_TEXTS.send })).toBeVisible();
+    const detail = await onPage(page, CONTACT_RELATION, /\/sales-invoice\/\d+$/);
+    await expect(detail.getByText(SALES_INVOICE_TEXTS.age)).toBeVisible();
+    await expect(detail).not.toContainText('€');
+    await expect(detail.getByRole('button', { name: SALES_INVOICE_TEXTS.send })).toBeVisible();
   });
 });
 
 test.describe('sales payments', () => {
   test('opens a payment of a year with the invoice it pays', async ({ page, backOffice }) => {
-    await signIn(page, USERS.employee);
+    await signIn(page);
     const payments = await openList(page, `/sales-payments/${lastYear}`, 'Betalingen');
     const onInvoice = payments.filter({ hasText: /Factuur \d+/ }).first();
     const reply = page.waitForResponse((response) => response.url().includes('/salesPayment/'));
     await onInvoice.click();
     const payment = (await (await reply).json()).data.payment;
     const invoice = payment['sales invoice'];
-    await expect(page).toHaveURL(
+    const detail = await onPage(
+      page,
+      EMPLOYEE_RELATION,
       new RegExp(`/sales-payment/${invoice.number}/${payment.methodIndex}/${payment.paymentIndex}$`),
     );
-    const card = shown(page).locator('ion-card');
-    await expect(shown(page).locator('ion-header')).toContainText('Betaling');
+    const card = detail.locator('ion-card');
+    await expect(detail.locator('ion-header')).toContainText('Betaling');
     await expect(card).toContainText(payment.paymentDateString);
     await expect(card).toContainText(
       `Factuur ${invoice.number} (${invoice.dateString}): ${AMOUNT.format(invoice.totalIncludingVat)}`,
@@ -177,8 +165,8 @@ test.describe('delivery notes', () => {
     const notes = await openList(page, '/delivery-notes', 'Pakbonnen');
     await expect(notes.first()).toContainText('Verzonden');
     await notes.first().click();
-    await expect(page).toHaveURL(/\/delivery-note\/\d+$/);
-    const lines = shown(page).locator('app-document-line');
+    const detail = await onPage(page, CONTACT_RELATION, /\/delivery-note\/\d+$/);
+    const lines = detail.locator('app-document-line');
     await expect(lines).toHaveCount(5);
     const descriptions = await lines
       .locator('.document-line-description')
@@ -188,10 +176,10 @@ test.describe('delivery notes', () => {
     expect(descriptions[4]).toBe('Retour emballage: 2 kratten.');
     await expect(lines.nth(1).locator('img')).toBeVisible();
     await expect(lines.nth(2).locator('img')).toHaveCount(0);
-    await expect(shown(page).getByText('Pakbonregels')).toBeVisible();
-    await expect(shown(page).locator('ion-card', { hasText: 'Verzendstatus' })).toContainText('Verzonden');
+    await expect(detail.getByText('Pakbonregels')).toBeVisible();
+    await expect(detail.locator('ion-card', { hasText: 'Verzendstatus' })).toContainText('Verzonden');
     // This user may not see prices.
-    await expect(shown(page)).not.toContainText('€');
+    await expect(detail).not.toContainText('€');
     const [list] = await requestsOf(backOffice, 'activeDeliveryNotes');
     expect([list.segments, list.query]).toEqual([[], { relation: '3001' }]);
   });

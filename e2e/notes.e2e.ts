@@ -1,11 +1,12 @@
 import { choose, saveButton } from './editors';
-import { USERS, expect, login, test } from './fixtures';
+import { USERS, expect, onPage, open, requestsOf, shown, signIn, test } from './fixtures';
+
+const DETAIL = 'Notitie';
 
 test.describe('notes', () => {
   test('a new note from the "..." menu is stored under "empty" and then shown', async ({ page, backOffice }) => {
-    await login(page, USERS.contact);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await page.locator('ion-button:has(ion-icon[name="ellipsis-vertical"])').click();
+    const home = await signIn(page, USERS.contact);
+    await home.locator('ion-button:has(ion-icon[name="ellipsis-vertical"])').click();
     await page.locator('ion-popover ion-item', { hasText: 'Nieuwe notitie' }).click();
 
     const editor = page.locator('ion-modal');
@@ -16,30 +17,29 @@ test.describe('notes', () => {
     await expect(editor.getByText('Er zijn gegevens gewijzigd')).toBeVisible();
     await saveButton(page).click();
 
-    await expect(page).toHaveURL(/\/note\/\d+$/);
-    await expect(page.getByText('Oven geeft foutcode E4')).toBeVisible();
-    await expect(page.getByText('Storing')).toBeVisible();
-    const [store] = (await backOffice.requests()).filter((r) => r.method === 'note' && r.verb === 'POST');
+    const detail = await onPage(page, DETAIL, /\/note\/\d+$/);
+    await expect(detail.getByText('Oven geeft foutcode E4')).toBeVisible();
+    await expect(detail.getByText('Storing')).toBeVisible();
+    const [store] = await requestsOf(backOffice, 'note', 'POST');
     expect(store.segments).toEqual(['empty']);
     expect(store.body).toMatchObject({
       data: { note: { number: 'empty', type: { id: 9 }, contactName: 'Jan Bakker', contactRelationNumber: 3001 } },
     });
     // A contact person may write a note but not change one.
-    await expect(page.locator('ion-icon[name="pencil"]')).toHaveCount(0);
+    await expect(detail.locator('ion-icon[name="pencil"]')).toHaveCount(0);
   });
 
   test('an employee edits a note and sends it by e-mail; the page shows the stored note', async ({
     page,
     backOffice,
   }) => {
-    await login(page, USERS.employee);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await page.goto('/notes');
-    await page.getByRole('link', { name: /Offerte verpakkingsmateriaal/ }).click();
-    await expect(page).toHaveURL(/\/note\/\d+$/);
+    await signIn(page);
+    const list = await open(page, '/notes', 'Notities');
+    await list.getByRole('link', { name: /Offerte verpakkingsmateriaal/ }).click();
+    const detail = await onPage(page, DETAIL, /\/note\/\d+$/);
     const number = page.url().split('/').pop();
 
-    await page.getByRole('button', { name: 'Bewerken' }).click();
+    await detail.getByRole('button', { name: 'Bewerken' }).click();
     const editor = page.locator('ion-modal');
     await expect(editor.getByText(`Notitie ${number}`)).toBeVisible();
     await choose(page, 'Status', 'Afgehandeld');
@@ -51,9 +51,9 @@ test.describe('notes', () => {
     await saveButton(page).click();
 
     await expect(editor).toHaveCount(0);
-    await expect(page.getByText('Prijs doorgegeven')).toBeVisible();
-    await expect(page.getByText('Afgehandeld', { exact: true }).first()).toBeVisible();
-    const [store] = (await backOffice.requests()).filter((r) => r.method === 'note' && r.verb === 'POST');
+    await expect(detail.getByText('Prijs doorgegeven')).toBeVisible();
+    await expect(detail.getByText('Afgehandeld', { exact: true }).first()).toBeVisible();
+    const [store] = await requestsOf(backOffice, 'note', 'POST');
     expect(store.segments).toEqual([number]);
     expect(store.body).toMatchObject({
       data: { note: { number: Number(number), noteStatus: { id: 4 }, completed: true, emailTextId: 2 } },
@@ -63,51 +63,52 @@ test.describe('notes', () => {
     );
 
     // Cancelling after changes leaves the page as it was.
-    await page.getByRole('button', { name: 'Bewerken' }).click();
+    await detail.getByRole('button', { name: 'Bewerken' }).click();
     await editor.getByLabel('Afspraak').fill('Niet bewaren');
     await editor.getByRole('button', { name: 'Sluiten', exact: true }).click();
     await expect(editor).toHaveCount(0);
-    await expect(page.getByText('Prijs doorgegeven')).toBeVisible();
+    await expect(detail.getByText('Prijs doorgegeven')).toBeVisible();
   });
 
   for (const user of [USERS.group, USERS.contact]) {
     test(`${user} reads a note without a pencil`, async ({ page }) => {
-      await login(page, user);
-      await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-      await page.goto('/notes');
-      await page.locator('app-notes ion-list ion-item').first().click();
-      await expect(page).toHaveURL(/\/note\/\d+$/);
-      await expect(page.getByText('Aangemaakt')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Bewerken' })).toHaveCount(0);
+      await signIn(page, user);
+      const list = await open(page, '/notes', 'Notities');
+      await list.locator('ion-list ion-item').first().click();
+      const detail = await onPage(page, DETAIL, /\/note\/\d+$/);
+      await expect(detail.getByText('Aangemaakt')).toBeVisible();
+      await expect(detail.getByRole('button', { name: 'Bewerken' })).toHaveCount(0);
     });
   }
 
   test('"Mijn" shows the notes in which the contact person was spoken to', async ({ page }) => {
-    await login(page, USERS.contact);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await page.goto('/notes');
-    const rows = page.locator('app-notes ion-list ion-item');
+    await signIn(page, USERS.contact);
+    const list = await open(page, '/notes', 'Notities');
+    const rows = list.locator('ion-list ion-item');
     await expect(rows.filter({ hasText: 'Sanne Bakker' }).first()).toBeVisible();
     const all = await rows.count();
-    await page.locator('ion-segment-button', { hasText: 'Mijn notities' }).click();
+    await list.locator('ion-segment-button', { hasText: 'Mijn notities' }).click();
     await expect(rows.filter({ hasText: 'Sanne Bakker' })).toHaveCount(0);
     const mine = await rows.count();
     expect(mine).toBeGreaterThan(0);
     expect(mine).toBeLessThan(all);
     await expect(rows.filter({ hasNotText: 'Jan Bakker' })).toHaveCount(0);
-    await page.locator('ion-segment-button', { hasText: 'Alle notities' }).click();
+    await list.locator('ion-segment-button', { hasText: 'Alle notities' }).click();
     await expect(rows).toHaveCount(all);
   });
 
   test('the notes of a year, and a year that is no number sends nothing', async ({ page, backOffice }) => {
-    await login(page, USERS.contact);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
+    await signIn(page, USERS.contact);
     const year = new Date().getFullYear() - 1;
-    await page.goto(`/notes/${year}`);
-    await expect(page.getByText(`${year}, Bakkerij Bakker V.O.F.`)).toBeVisible();
+    const ofYear = await open(page, `/notes/${year}`, 'Notities');
+    await expect(ofYear.getByText(`${year}, Bakkerij Bakker V.O.F.`)).toBeVisible();
     await page.goto('/notes/vorig-jaar');
+    await expect(page).toHaveURL(/\/notes\/vorig-jaar$/);
+    // A year that is no number gives a page without a title; once it is there, it has read its route.
+    await expect(shown(page)).toHaveCount(1);
+    await expect(shown(page).locator('ion-content')).toHaveCount(1);
     await expect(page.getByRole('tab')).toHaveCount(0);
-    const lists = (await backOffice.requests()).filter((r) => r.method === 'notesRelation');
+    const lists = await requestsOf(backOffice, 'notesRelation');
     expect(lists.map((r) => r.segments)).toEqual([['3001', `${year}0101`, `${year}1231`]]);
   });
 });

@@ -1,6 +1,6 @@
 import { APP_TEXTS } from '../src/app/app.texts';
 import { INFO_TEXTS } from '../src/app/info/info.texts';
-import { USERS, expect, login, test } from './fixtures';
+import { USERS, expect, onPage, open, signIn, test } from './fixtures';
 
 test.describe('side menu', () => {
   for (const [user, name] of [
@@ -9,45 +9,42 @@ test.describe('side menu', () => {
     [USERS.contact, 'Jan Bakker'],
   ] as const) {
     test(`offers the built screens to ${name}`, async ({ page }) => {
-      await login(page, user);
-      await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-      await page.getByRole('button', { name: 'Hoofdmenu' }).click();
+      const home = await signIn(page, user);
+      await home.getByRole('button', { name: 'Hoofdmenu' }).click();
       const menu = page.locator('ion-menu');
       await expect(menu.getByText(APP_TEXTS.title)).toBeVisible();
       await expect(menu.getByRole('link', { name: APP_TEXTS.actual })).toBeVisible();
       await expect(menu.getByRole('link', { name: APP_TEXTS.info })).toBeVisible();
       await expect(menu.getByRole('button', { name: APP_TEXTS.logout })).toBeVisible();
       await menu.getByRole('link', { name: APP_TEXTS.info }).click();
-      await expect(page).toHaveURL(/\/info$/);
-      await expect(page.getByText(name)).toBeVisible();
+      const info = await onPage(page, INFO_TEXTS.title, /\/info$/);
+      await expect(info.getByText(name)).toBeVisible();
     });
   }
 });
 
 test.describe('information page', () => {
   test('shows the versions, the connection and an employee with the relation worked for', async ({ page }) => {
-    await login(page, USERS.employee);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await page.goto('/info');
-    const app = page.locator('ion-card', { hasText: INFO_TEXTS.app });
+    await signIn(page);
+    const info = await open(page, '/info', INFO_TEXTS.title);
+    const app = info.locator('ion-card', { hasText: INFO_TEXTS.app });
     await expect(app).toContainText('12');
     await expect(app).toContainText('25.04.14');
-    const api = page.locator('ion-card', { hasText: INFO_TEXTS.executable });
+    const api = info.locator('ion-card', { hasText: INFO_TEXTS.executable });
     await expect(api.locator('ion-item', { hasText: INFO_TEXTS.version })).not.toContainText('NaN');
-    const connection = page.locator('ion-card', { hasText: INFO_TEXTS.connection });
+    const connection = info.locator('ion-card', { hasText: INFO_TEXTS.connection });
     await expect(connection).toContainText('http');
     await expect(connection).toContainText('localhost');
-    const user = page.locator('ion-card', { hasText: INFO_TEXTS.accountNumber });
+    const user = info.locator('ion-card', { hasText: INFO_TEXTS.accountNumber });
     await expect(user).toContainText(INFO_TEXTS.employee);
     await expect(user.getByText(INFO_TEXTS.relationNumber)).toBeVisible();
-    await expect(page.locator('ion-card', { hasText: INFO_TEXTS.platforms })).toContainText('Desktop');
+    await expect(info.locator('ion-card', { hasText: INFO_TEXTS.platforms })).toContainText('Desktop');
   });
 
   test('a contact person sees no relation rows', async ({ page }) => {
-    await login(page, USERS.contact);
-    await expect(page.getByRole('banner').getByText('Actueel')).toBeVisible();
-    await page.goto('/info');
-    const user = page.locator('ion-card', { hasText: INFO_TEXTS.accountNumber });
+    await signIn(page, USERS.contact);
+    const info = await open(page, '/info', INFO_TEXTS.title);
+    const user = info.locator('ion-card', { hasText: INFO_TEXTS.accountNumber });
     await expect(user).toContainText(INFO_TEXTS.contact);
     await expect(user).toContainText('Bakkerij Bakker V.O.F.');
     await expect(user.getByText(INFO_TEXTS.relationNumber)).toHaveCount(0);
@@ -56,16 +53,18 @@ test.describe('information page', () => {
 
 test.describe('home page', () => {
   test('shows the tiles under their section headings, each leading to its screen', async ({ page }) => {
-    await login(page, USERS.employee);
-    const invoices = page.locator('ion-item', { hasText: 'Verkoopfacturen' });
+    const home = await signIn(page);
+    const invoices = home.locator('ion-item', { hasText: 'Verkoopfacturen' });
     await expect(invoices).toBeVisible();
-    await expect(page.getByText('Financieel')).toBeVisible();
+    await expect(home.getByText('Financieel')).toBeVisible();
     await expect(invoices.locator('ion-badge')).toHaveText(/^[1-9]\d*$/);
-    const requests = page.locator('app-tile-list ion-item', { hasText: 'Offerteaanvragen' });
+    const requests = home.locator('app-tile-list ion-item', { hasText: 'Offerteaanvragen' });
     await requests.click();
-    await expect(page).toHaveURL(/\/quotation-requests$/);
+    await onPage(page, 'Offerteaanvragen', /\/quotation-requests$/);
     await page.goBack();
+    // The locators read the page in view: the home page again, once it is back in front.
+    await onPage(page, 'Actueel', /\/outstanding$/);
     await invoices.click();
-    await expect(page).toHaveURL(/\/sales-invoices\/credit$/);
+    await onPage(page, 'Verkoopfacturen', /\/sales-invoices\/credit$/);
   });
 });
