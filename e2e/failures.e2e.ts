@@ -14,6 +14,7 @@ import {
   onPage,
   open,
   requestsOf,
+  shown,
   signIn,
   test,
   withoutAnimations,
@@ -384,9 +385,10 @@ test.describe('a load answered with neither data nor error', () => {
         await expectSessionEnded(page, backOffice, logOuts, AUTH_TEXTS.httpErrorHeader, 'UnreadableReplyError,');
         expect(watched.alerts()).toBe(1);
       } else {
-        const shown = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
-        await expect(shown.getByRole('progressbar')).toHaveCount(0);
-        await expect(shown.locator('ion-card')).toHaveCount(0);
+        const view = shown(page);
+        await expect(view).toHaveCount(1);
+        await expect(view.getByRole('progressbar')).toHaveCount(0);
+        await expect(view.locator('ion-card')).toHaveCount(0);
         await expect(page).not.toHaveURL(/\/auth$/);
         expect(watched.alerts()).toBe(0);
         expect(await logOutsOf(backOffice)).toBe(logOuts);
