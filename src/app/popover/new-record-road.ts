@@ -1,23 +1,16 @@
 import { InjectionToken, Provider, Type } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { User } from '../auth/user.model';
-import { dialogName } from '../shared/dialog-name';
+import { EditorModals, EditorOpener, ROLES } from '../shared/overlays/editor';
 import { copyRecord } from '../shared/page/copy-record';
 
 /** The ids of the "..." menu's entries, as the back office sends them. */
 export const POPOVER_NEW_NOTE = 0;
 export const POPOVER_NEW_QUOTATION_REQUEST = 1;
 export const POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER = 2;
-
-/** Editors are full-screen, and a tap beside them must not throw the user's work away. */
-export const EDITOR_MODAL_OPTIONS = { cssClass: 'my-custom-modal-css', backdropDismiss: false } as const;
-
-export const EDITOR_ROLE_SUBMIT = 'submit';
-/** The role an editor closes with once the user confirmed a delete. */
-export const EDITOR_ROLE_REMOVE = 'remove';
 
 export interface EditorOpening {
   component: Type<unknown>;
@@ -44,7 +37,7 @@ export interface RoadSteps<R extends object, D> {
 /** What a road uses of the app; the road service hands it over. */
 export interface RoadContext {
   auth: Pick<AuthService, 'currentUser' | 'handleErrorHttp'>;
-  modals: Pick<ModalController, 'create'>;
+  modals: EditorModals;
   nav: Pick<NavController, 'navigateForward'>;
 }
 
@@ -87,15 +80,8 @@ export async function runRoad<R extends object, D>(steps: RoadSteps<R, D>, conte
   }
   steps.fillDefaults(template, user, new Date());
   const { component, componentProps, title } = await steps.editor(copyRecord(template), user);
-  const modal = await context.modals.create({
-    component,
-    componentProps,
-    ...EDITOR_MODAL_OPTIONS,
-    ...dialogName(title),
-  });
-  await modal.present();
-  const { role, data } = await modal.onDidDismiss<D>();
-  const record = role === EDITOR_ROLE_SUBMIT ? steps.recordFrom(data) : null;
+  const closing = await new EditorOpener(context.modals).openEditor<D>(component, componentProps, title);
+  const record = closing?.role === ROLES.submit ? steps.recordFrom(closing.data) : null;
   if (!record) {
     return;
   }

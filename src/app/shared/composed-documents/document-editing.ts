@@ -1,13 +1,12 @@
 import { Signal, Type, computed, inject, signal } from '@angular/core';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_REMOVE, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
 import { BackOfficeKey, keyOf, keyText } from '../back-office/reply';
 import { copyRecord } from '../page/copy-record';
 import { submitRunner } from '../page/submit-runner';
 import { ProcessingStatus } from '../products/processing-status';
-import { dialogName } from '../dialog-name';
+import { ROLES, editorOpener } from '../overlays/editor';
 
 /** What the detail page of an order or a request edits. */
 export interface EditedDocument {
@@ -32,7 +31,7 @@ export interface DocumentEditingSteps<T> {
  * real delete leaves the page. Made in the page's field initialiser.
  */
 export class DocumentEditing<T extends EditedDocument> {
-  private readonly modals = inject(ModalController);
+  private readonly editors = editorOpener();
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly isRemoving = signal(false);
@@ -48,18 +47,16 @@ export class DocumentEditing<T extends EditedDocument> {
       return;
     }
     const title = `${document.termSingular} ${keyText(document.id)}`;
-    const modal = await this.modals.create({
-      component: this.steps.editor,
-      componentProps: { [this.steps.member]: copyRecord(document), title, prices },
-      ...EDITOR_MODAL_OPTIONS,
-      ...dialogName(title),
-    });
-    await modal.present();
-    const { role, data } = await modal.onDidDismiss<Record<string, unknown>>();
+    const closing = await this.editors.openEditor<Record<string, unknown>>(
+      this.steps.editor,
+      { [this.steps.member]: copyRecord(document), title, prices },
+      title,
+    );
+    const data = closing?.data;
     const edited = data?.[this.steps.member];
-    if (role === EDITOR_ROLE_SUBMIT && isSameKind(edited, document)) {
+    if (closing?.role === ROLES.submit && isSameKind(edited, document)) {
       this.save(edited);
-    } else if (role === EDITOR_ROLE_REMOVE) {
+    } else if (closing?.role === ROLES.remove) {
       // The editor has asked already.
       const id = keyOf(data?.['id']);
       this.remove(id === '' ? document.id : id);

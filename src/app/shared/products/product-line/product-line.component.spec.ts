@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { signedInTestBed } from '../../../../testing/signed-in';
-import { ProductImageService } from '../../../attachments/product-image.service';
+import { ProductImageService } from '../product-image.service';
 import { BackOfficeSession } from '../../back-office/session';
 import { ProductItem, ProductLine, ProductLinePrice } from '../product.model';
 import { ProductsModule } from '../products.module';

@@ -1,4 +1,4 @@
-import { Wrapped, recordsSkippingMissing, textOf } from '../shared/back-office/reply';
+import { Wrapped, recordsSkippingMissing, textOf } from '../back-office/reply';
 
 /** The picture of a product; callers show `url`. */
 export class ProductImage {
