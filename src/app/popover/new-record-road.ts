@@ -2,8 +2,7 @@ import { InjectionToken, Provider, Type } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { AuthService } from '../auth/auth.service';
-import { User } from '../auth/user.model';
+import { BackOfficeSession, SessionUser } from '../shared/back-office/session';
 import { EditorModals, EditorOpener, ROLES } from '../shared/overlays/editor';
 import { copyRecord } from '../shared/page/copy-record';
 
@@ -25,8 +24,8 @@ export interface EditorOpening {
  */
 export interface RoadSteps<R extends object, D> {
   fetchTemplate(): Observable<R | null>;
-  fillDefaults(template: R, user: User, now: Date): void;
-  editor(record: R, user: User): EditorOpening | Promise<EditorOpening>;
+  fillDefaults(template: R, user: SessionUser, now: Date): void;
+  editor(record: R, user: SessionUser): EditorOpening | Promise<EditorOpening>;
   recordFrom(closeData: D | undefined): R | null | undefined;
   prepareStore(record: R): void;
   store(record: R): Observable<R | null>;
@@ -36,7 +35,7 @@ export interface RoadSteps<R extends object, D> {
 
 /** What a road uses of the app; the road service hands it over. */
 export interface RoadContext {
-  auth: Pick<AuthService, 'currentUser' | 'handleErrorHttp'>;
+  auth: Pick<BackOfficeSession, 'currentUser' | 'handleErrorHttp'>;
   modals: EditorModals;
   nav: Pick<NavController, 'navigateForward'>;
 }

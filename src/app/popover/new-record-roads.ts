@@ -1,18 +1,10 @@
 import { Provider, Type } from '@angular/core';
 import { Observable, from, of, switchMap } from 'rxjs';
 
-import { User } from '../auth/user.model';
+import { NEW_RECORD_KEY } from '../shared/back-office/reply';
+import { SessionUser, USER_TYPE_EMPLOYEE } from '../shared/back-office/session';
+import { NEW_DOCUMENT_STATUS, submittedStatusId } from '../shared/products/processing-status';
 import { noteEditorTitle } from '../notes/note-title';
-import {
-  PAI_BESCHIKBAAR_VOOR_VERWERKING,
-  PAI_KAN_WORDEN_BEWERKT,
-  PAI_VERWERKT,
-  PAI_WORDT_BEWERKT,
-  WOS_BESCHIKBAAR_VOOR_VERWERKING,
-  WOS_KAN_WORDEN_BEWERKT,
-  WOS_VERWERKT,
-  WOS_WORDT_BEWERKT,
-} from '../shared/constants';
 import {
   EditorPort,
   NewDocument,
@@ -36,48 +28,22 @@ import {
 } from './new-record-road';
 import { POPOVER_TEXTS } from './popover.texts';
 
-/** The key that asks for a template, and that creates a record when stored under it. */
-export const EMPTY_KEY = 'empty';
-
-export const USER_TYPE_EMPLOYEE = 'employee';
-
-/** The status scale of one document kind: where a new one starts and where a save puts it. */
-interface StatusScale {
-  editable: number;
-  editing: number;
-  available: number;
-  processed: number;
-}
-
-const PAI_SCALE: StatusScale = {
-  editable: PAI_KAN_WORDEN_BEWERKT,
-  editing: PAI_WORDT_BEWERKT,
-  available: PAI_BESCHIKBAAR_VOOR_VERWERKING,
-  processed: PAI_VERWERKT,
-};
-
-const WOS_SCALE: StatusScale = {
-  editable: WOS_KAN_WORDEN_BEWERKT,
-  editing: WOS_WORDT_BEWERKT,
-  available: WOS_BESCHIKBAAR_VOOR_VERWERKING,
-  processed: WOS_VERWERKT,
-};
-
 /** A new record is the user's own and starts editable, with its "final" switch off. */
-function fillDocumentDefaults(record: NewDocument, user: User, now: Date, scale: StatusScale): void {
+function fillDocumentDefaults(record: NewDocument, user: SessionUser, now: Date): void {
   record.deliveryDate = now;
   if (user.type === USER_TYPE_EMPLOYEE) {
     record.employee = user.name;
   } else {
     record.contact.name = user.name;
   }
-  record.processingStatus.id = scale.editable;
-  // "final" follows the status, so a template that was already final does not start switched on.
-  record.processingStatus.final = scale.editable === scale.available || scale.editable === scale.processed;
+  // A template that was already final does not start switched on.
+  record.processingStatus.id = NEW_DOCUMENT_STATUS.id;
+  record.processingStatus.final = NEW_DOCUMENT_STATUS.final;
 }
 
-function setSubmittedStatus(record: NewDocument, scale: StatusScale): void {
-  record.processingStatus.id = record.processingStatus.final ? scale.available : scale.editing;
+/** The same rule as a stored document's save. */
+function setSubmittedStatus(record: NewDocument): void {
+  record.processingStatus.id = submittedStatusId(record.processingStatus.final);
 }
 
 /** Calls the service, loaded first where the port gives a loader. */
@@ -101,7 +67,7 @@ function detailRoute(path: string, key: string | number | undefined): string[] |
 
 export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N, NoteEditorCloseData<N>> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchNote(EMPTY_KEY)),
+    fetchTemplate: () => withService(ports.service, (service) => service.fetchNote(NEW_RECORD_KEY)),
     fillDefaults: () => undefined,
     editor: async (note) => ({
       component: await editorOf(ports.editor),
@@ -110,7 +76,7 @@ export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<
     }),
     recordFrom: (data) => data?.noteObject,
     // Whatever key the template carried, a new note is created under "empty".
-    prepareStore: (note) => (note.id = EMPTY_KEY),
+    prepareStore: (note) => (note.id = NEW_RECORD_KEY),
     store: (note) => withService(ports.service, (service) => service.updateNote(note)),
     detailRoute: (stored) => detailRoute('/note', stored.id),
   };
@@ -120,8 +86,8 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
   ports: QuotationRequestRoadPorts<Q>,
 ): RoadSteps<Q, QuotationRequestEditorCloseData<Q>> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchQuotationRequest(EMPTY_KEY)),
-    fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now, PAI_SCALE),
+    fetchTemplate: () => withService(ports.service, (service) => service.fetchQuotationRequest(NEW_RECORD_KEY)),
+    fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now),
     editor: async (request, user) => {
       const title = editorTitle(request);
       return {
@@ -131,8 +97,9 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
       };
     },
     recordFrom: (data) => data?.quotationRequestObject,
-    prepareStore: (request) => setSubmittedStatus(request, PAI_SCALE),
-    store: (request) => withService(ports.service, (service) => service.updateQuotationRequest(EMPTY_KEY, request)),
+    prepareStore: (request) => setSubmittedStatus(request),
+    store: (request) =>
+      withService(ports.service, (service) => service.updateQuotationRequest(NEW_RECORD_KEY, request)),
     detailRoute: (stored) => detailRoute('/quotation-request', stored.id),
   };
 }
@@ -141,9 +108,9 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
   ports: PreliminaryCustomerOrderRoadPorts<O>,
 ): RoadSteps<O, PreliminaryCustomerOrderEditorCloseData<O>> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchPreliminaryCustomerOrder(EMPTY_KEY)),
+    fetchTemplate: () => withService(ports.service, (service) => service.fetchPreliminaryCustomerOrder(NEW_RECORD_KEY)),
     fillDefaults: (order, user, now) => {
-      fillDocumentDefaults(order, user, now, WOS_SCALE);
+      fillDocumentDefaults(order, user, now);
       // No separate delivery address; the editor starts on the relation's own addresses.
       order.deliveryAddress.active = false;
       order.deliveryAddress.owner = 'relation';
@@ -158,8 +125,9 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
       };
     },
     recordFrom: (data) => data?.preliminaryCustomerOrderObject,
-    prepareStore: (order) => setSubmittedStatus(order, WOS_SCALE),
-    store: (order) => withService(ports.service, (service) => service.updatePreliminaryCustomerOrder(EMPTY_KEY, order)),
+    prepareStore: (order) => setSubmittedStatus(order),
+    store: (order) =>
+      withService(ports.service, (service) => service.updatePreliminaryCustomerOrder(NEW_RECORD_KEY, order)),
     detailRoute: (stored) => detailRoute('/preliminary-customer-order', stored.id),
   };
 }

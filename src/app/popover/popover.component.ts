@@ -6,13 +6,8 @@ import {
   POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER,
   POPOVER_NEW_QUOTATION_REQUEST,
 } from './new-record-road';
+import { PopoverEntry } from '../shared/page/popover-entry';
 import { NewRecordRoadService } from './new-record-road.service';
-
-/** One entry of a page's "..." menu; each page has its own record of this shape. */
-export interface PopoverEntry {
-  readonly id: number;
-  readonly name: string;
-}
 
 /** The "..." menu: each entry starts a road that creates a record; the menu itself keeps nothing. */
 @Component({

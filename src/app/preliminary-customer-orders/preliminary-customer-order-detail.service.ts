@@ -5,12 +5,9 @@ import { Observable } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { BackOfficeKey } from '../shared/back-office/reply';
-import { DocumentRoad, NEW_DOCUMENT_KEY } from '../shared/composed-documents/document-road';
+import { DocumentRoad } from '../shared/composed-documents/document-road';
 import { PreliminaryCustomerOrderObject } from './preliminary-customer-order.model';
 import { orderBody, parseData } from './preliminary-customer-order.wire';
-
-/** The key of a new order: it asks for the template and creates the order when stored. */
-export const NEW_ORDER_KEY = NEW_DOCUMENT_KEY;
 
 /** The method of one order, under which its real deletes are noted. */
 export const ORDER_METHOD = 'preliminaryCustomerOrder';

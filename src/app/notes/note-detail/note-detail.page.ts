@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { tap } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
+import { USER_TYPE_EMPLOYEE } from '../../shared/back-office/session';
 import { ROLES, editorOpener } from '../../shared/overlays/editor';
 import { copyRecord } from '../../shared/page/copy-record';
 import { RefresherEvent } from '../../shared/page/page-loader';

@@ -40,6 +40,6 @@ describe('mayEditDocument', () => {
   });
 
   it('gives nobody signed in nothing', () => {
-    expect(mayEditDocument(document(3, true), null, right)).toBe(false);
+    expect(mayEditDocument<ReturnType<typeof makeUser>>(document(3, true), null, right)).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { User } from '../../auth/user.model';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
+import { SessionUser, USER_TYPE_EMPLOYEE } from '../back-office/session';
 import { ProcessingStatus } from '../products/processing-status';
 
 /** What the edit rule reads of an order or a request. */
@@ -15,10 +14,10 @@ export interface EditableDocument {
  * documents of its kind, and then an administrator of the relation always, an employee the
  * documents handled, and anyone else those placed under the own name (names compared exactly).
  */
-export function mayEditDocument(
+export function mayEditDocument<U extends SessionUser>(
   document: EditableDocument,
-  user: User | null,
-  hasRight: (user: User) => boolean,
+  user: U | null,
+  hasRight: (user: U) => boolean,
 ): boolean {
   if (!document.processingStatus.canEdit() || !user || !hasRight(user)) {
     return false;

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
+import { ScrollVanishDirective } from '../directives/scroll-vanish.directive';
 import { DocumentFieldComponent } from './document-field.component';
 import { DocumentLineComponent } from './document-line.component';
 import { DocumentLinesCardComponent } from './document-lines-card.component';
@@ -13,7 +13,7 @@ import { FormItemComponent } from './form-item.component';
 
 /** What the read-only document pages share: page frame, list row, card field, line, status line and labelled value. */
 @NgModule({
-  imports: [CommonModule, IonicModule, DirectivesModule],
+  imports: [CommonModule, IonicModule, ScrollVanishDirective],
   declarations: [
     DocumentFieldComponent,
     DocumentLineComponent,

@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
-import { ContactsService } from '../contacts.service';
+import { ContactsService } from '../../../shared/contacts/contacts.service';
 
 @Component({
   selector: 'app-contacts',
