@@ -1,11 +1,6 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
-import {
-  POPOVER_NEW_NOTE,
-  POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER,
-  POPOVER_NEW_QUOTATION_REQUEST,
-} from './new-record-road';
 import { PopoverEntry } from '../shared/page/popover-entry';
 import { NewRecordRoadService } from './new-record-road.service';
 
@@ -39,29 +34,8 @@ export class PopoverComponent {
       return;
     }
     this.hasChosen = true;
-    switch (popoverItemId) {
-      case POPOVER_NEW_NOTE:
-        this.newNote();
-        break;
-      case POPOVER_NEW_QUOTATION_REQUEST:
-        this.newQuotationRequest();
-        break;
-      case POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER:
-        this.newPreliminaryCustomerOrder();
-        break;
-    }
+    // An id without a road starts nothing.
+    void this.roads.start(popoverItemId);
     void this.popovers.dismiss();
-  }
-
-  newNote(): void {
-    void this.roads.start(POPOVER_NEW_NOTE);
-  }
-
-  newQuotationRequest(): void {
-    void this.roads.start(POPOVER_NEW_QUOTATION_REQUEST);
-  }
-
-  newPreliminaryCustomerOrder(): void {
-    void this.roads.start(POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER);
   }
 }

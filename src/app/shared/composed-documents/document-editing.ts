@@ -5,15 +5,8 @@ import { Observable } from 'rxjs';
 import { BackOfficeKey, keyOf, keyText } from '../back-office/reply';
 import { copyRecord } from '../page/copy-record';
 import { submitRunner } from '../page/submit-runner';
-import { ProcessingStatus } from '../products/processing-status';
 import { ROLES, editorOpener } from '../overlays/editor';
-
-/** What the detail page of an order or a request edits. */
-export interface EditedDocument {
-  id: BackOfficeKey;
-  termSingular: string;
-  processingStatus: ProcessingStatus;
-}
+import { EditableDocument } from './composed-document';
 
 export interface DocumentEditingSteps<T> {
   editor: Type<unknown>;
@@ -30,7 +23,7 @@ export interface DocumentEditingSteps<T> {
  * the one shown; "submit" saves with the status the switch asks for, "remove" deletes, and only a
  * real delete leaves the page. Made in the page's field initialiser.
  */
-export class DocumentEditing<T extends EditedDocument> {
+export class DocumentEditing<T extends EditableDocument> {
   private readonly editors = editorOpener();
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -96,6 +89,6 @@ function isSameKind<T extends object>(value: unknown, like: T): value is T {
 }
 
 /** The editing of a detail page, for its field initialiser. */
-export function documentEditing<T extends EditedDocument>(steps: DocumentEditingSteps<T>): DocumentEditing<T> {
+export function documentEditing<T extends EditableDocument>(steps: DocumentEditingSteps<T>): DocumentEditing<T> {
   return new DocumentEditing(steps);
 }

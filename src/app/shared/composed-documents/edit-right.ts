@@ -1,13 +1,5 @@
 import { SessionUser, USER_TYPE_EMPLOYEE } from '../back-office/session';
-import { ProcessingStatus } from '../products/processing-status';
-
-/** What the edit rule reads of an order or a request. */
-export interface EditableDocument {
-  processingStatus: ProcessingStatus;
-  administrator: boolean;
-  employee: string | null | undefined;
-  contact: { name: string | null };
-}
+import { EditableDocument } from './composed-document';
 
 /**
  * Whether the user may edit the document: only in an editable status, only with the right to edit
@@ -15,7 +7,7 @@ export interface EditableDocument {
  * documents handled, and anyone else those placed under the own name (names compared exactly).
  */
 export function mayEditDocument<U extends SessionUser>(
-  document: EditableDocument,
+  document: Omit<EditableDocument, 'id' | 'termSingular'>,
   user: U | null,
   hasRight: (user: U) => boolean,
 ): boolean {
