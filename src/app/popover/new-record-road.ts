@@ -10,6 +10,12 @@ import { copyRecord } from '../shared/page/copy-record';
 export const POPOVER_NEW_NOTE = 0;
 export const POPOVER_NEW_QUOTATION_REQUEST = 1;
 export const POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER = 2;
+/** The entries that start a road; the back office may send others, which start nothing. */
+export const NEW_RECORD_ENTRIES: readonly number[] = [
+  POPOVER_NEW_NOTE,
+  POPOVER_NEW_QUOTATION_REQUEST,
+  POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER,
+];
 
 export interface EditorOpening {
   component: Type<unknown>;

@@ -2,6 +2,7 @@ import { Component, Input, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
 import { PopoverEntry } from '../shared/page/popover-entry';
+import { NEW_RECORD_ENTRIES } from './new-record-road';
 import { NewRecordRoadService } from './new-record-road.service';
 
 /** The "..." menu: each entry starts a road that creates a record; the menu itself keeps nothing. */
@@ -34,8 +35,9 @@ export class PopoverComponent {
       return;
     }
     this.hasChosen = true;
-    // An id without a road starts nothing.
-    void this.roads.start(popoverItemId);
+    if (NEW_RECORD_ENTRIES.includes(popoverItemId)) {
+      void this.roads.start(popoverItemId);
+    }
     void this.popovers.dismiss();
   }
 }
