@@ -71,12 +71,6 @@ export interface QuotationRequestEditorInputs {
   prices?: unknown;
 }
 
-/** "submit" brings the record, "remove" only its `id`. */
-export interface QuotationRequestEditorCloseData<Q> {
-  quotationRequestObject?: Q;
-  id?: unknown;
-}
-
 export interface QuotationRequestRoadPorts<Q extends NewQuotationRequest> {
   service: ServicePort<QuotationRequestDetailPort<Q>>;
   editor: EditorPort<QuotationRequestEditorInputs>;
@@ -95,11 +89,6 @@ export interface PreliminaryCustomerOrderEditorInputs {
   preliminaryCustomerOrderObject?: unknown;
   title?: unknown;
   prices?: unknown;
-}
-
-export interface PreliminaryCustomerOrderEditorCloseData<O> {
-  preliminaryCustomerOrderObject?: O;
-  id?: unknown;
 }
 
 export interface PreliminaryCustomerOrderRoadPorts<O extends NewPreliminaryCustomerOrder> {

@@ -1,10 +1,9 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
+import { InjectionToken, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { BackOfficeSession, SessionUser } from '../shared/back-office/session';
-import { EditorModals, EditorOpener, ROLES } from '../shared/overlays/editor';
-import { copyRecord } from '../shared/page/copy-record';
+import { EditorModals, EditorOpener } from '../shared/overlays/editor';
 
 /** The ids of the "..." menu's entries, as the back office sends them. */
 export const POPOVER_NEW_NOTE = 0;
@@ -17,22 +16,12 @@ export const NEW_RECORD_ENTRIES: readonly number[] = [
   POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER,
 ];
 
-export interface EditorOpening {
-  component: Type<unknown>;
-  componentProps: Record<string, unknown>;
-  /** The editor's title, naming its dialog. */
-  title: string;
-}
-
-/**
- * What one kind of record adds to the shared road (template, defaults, editor, store, detail page).
- * `D` is the data the kind's editor closes with.
- */
-export interface RoadSteps<R extends object, D> {
+/** What one kind of record adds to the shared road (template, defaults, editor, store, detail page). */
+export interface RoadSteps<R extends object> {
   fetchTemplate(): Observable<R | null>;
   fillDefaults(template: R, user: SessionUser, now: Date): void;
-  editor(record: R, user: SessionUser): EditorOpening | Promise<EditorOpening>;
-  recordFrom(closeData: D | undefined): R | null | undefined;
+  /** Opens the kind's editor on a copy; gives the record to store, or nothing when the user did not save. */
+  edit(template: R, user: SessionUser, opener: EditorOpener): Promise<R | null | undefined>;
   prepareStore(record: R): void;
   store(record: R): Observable<R | null>;
   /** The stored record's detail route, or null when the reply gave it no key. */
@@ -56,10 +45,7 @@ export interface NewRecordRoad {
 export const NEW_RECORD_ROADS = new InjectionToken<readonly NewRecordRoad[]>('NEW_RECORD_ROADS');
 
 /** Registers a road in an injection context, so that `steps` may `inject()` its service. */
-export function provideNewRecordRoad<R extends object, D>(
-  popoverItemId: number,
-  steps: () => RoadSteps<R, D>,
-): Provider {
+export function provideNewRecordRoad<R extends object>(popoverItemId: number, steps: () => RoadSteps<R>): Provider {
   return {
     provide: NEW_RECORD_ROADS,
     multi: true,
@@ -74,7 +60,7 @@ export function provideNewRecordRoad<R extends object, D>(
  * Template, defaults, editor, store, detail page. An error reply has already been handled by the
  * service and ends the road; a failed request goes to `handleErrorHttp`.
  */
-export async function runRoad<R extends object, D>(steps: RoadSteps<R, D>, context: RoadContext): Promise<void> {
+export async function runRoad<R extends object>(steps: RoadSteps<R>, context: RoadContext): Promise<void> {
   const user = await firstValueFrom(context.auth.currentUser());
   if (!user) {
     return;
@@ -84,9 +70,7 @@ export async function runRoad<R extends object, D>(steps: RoadSteps<R, D>, conte
     return;
   }
   steps.fillDefaults(template, user, new Date());
-  const { component, componentProps, title } = await steps.editor(copyRecord(template), user);
-  const closing = await new EditorOpener(context.modals).openEditor<D>(component, componentProps, title);
-  const record = closing?.role === ROLES.submit ? steps.recordFrom(closing.data) : null;
+  const record = await steps.edit(template, user, new EditorOpener(context.modals));
   if (!record) {
     return;
   }

@@ -3,7 +3,10 @@ import { Observable, from, of, switchMap } from 'rxjs';
 
 import { NEW_RECORD_KEY } from '../shared/back-office/reply';
 import { SessionUser, USER_TYPE_EMPLOYEE } from '../shared/back-office/session';
-import { NEW_DOCUMENT_STATUS, submittedStatusId } from '../shared/products/processing-status';
+import { editDocument } from '../shared/composed-documents/document-editor';
+import { EditorOpener, ROLES } from '../shared/overlays/editor';
+import { copyRecord } from '../shared/page/copy-record';
+import { NEW_DOCUMENT_STATUS } from '../shared/products/processing-status';
 import { noteEditorTitle } from '../notes/note-title';
 import {
   EditorPort,
@@ -13,9 +16,7 @@ import {
   NewQuotationRequest,
   NoteEditorCloseData,
   NoteRoadPorts,
-  PreliminaryCustomerOrderEditorCloseData,
   PreliminaryCustomerOrderRoadPorts,
-  QuotationRequestEditorCloseData,
   QuotationRequestRoadPorts,
   ServicePort,
 } from './new-record-ports';
@@ -41,9 +42,17 @@ function fillDocumentDefaults(record: NewDocument, user: SessionUser, now: Date)
   record.processingStatus.final = NEW_DOCUMENT_STATUS.final;
 }
 
-/** The same rule as a stored document's save. */
-function setSubmittedStatus(record: NewDocument): void {
-  record.processingStatus.id = submittedStatusId(record.processingStatus.final);
+/** A new document goes through the editor as a stored one does, and only a save is stored. */
+async function editNew<D extends NewDocument>(
+  opener: EditorOpener,
+  port: EditorPort<unknown>,
+  member: string,
+  document: D,
+  user: SessionUser,
+): Promise<D | null> {
+  const title = editorTitle(document);
+  const outcome = await editDocument(opener, await editorOf(port), member, document, { title, prices: user.prices });
+  return outcome && 'store' in outcome ? outcome.store : null;
 }
 
 /** Calls the service, loaded first where the port gives a loader. */
@@ -65,16 +74,18 @@ function detailRoute(path: string, key: string | number | undefined): string[] |
   return key === undefined || key === '' ? null : [path, String(key)];
 }
 
-export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N, NoteEditorCloseData<N>> {
+export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N> {
   return {
     fetchTemplate: () => withService(ports.service, (service) => service.fetchNote(NEW_RECORD_KEY)),
     fillDefaults: () => undefined,
-    editor: async (note) => ({
-      component: await editorOf(ports.editor),
-      componentProps: { noteObject: note },
-      title: noteEditorTitle(note),
-    }),
-    recordFrom: (data) => data?.noteObject,
+    edit: async (note, _user, opener) => {
+      const closing = await opener.openEditor<NoteEditorCloseData<N>>(
+        await editorOf(ports.editor),
+        { noteObject: copyRecord(note) },
+        noteEditorTitle(note),
+      );
+      return closing?.role === ROLES.submit ? closing.data?.noteObject : null;
+    },
     // Whatever key the template carried, a new note is created under "empty".
     prepareStore: (note) => (note.id = NEW_RECORD_KEY),
     store: (note) => withService(ports.service, (service) => service.updateNote(note)),
@@ -82,22 +93,12 @@ export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<
   };
 }
 
-export function quotationRequestRoad<Q extends NewQuotationRequest>(
-  ports: QuotationRequestRoadPorts<Q>,
-): RoadSteps<Q, QuotationRequestEditorCloseData<Q>> {
+export function quotationRequestRoad<Q extends NewQuotationRequest>(ports: QuotationRequestRoadPorts<Q>): RoadSteps<Q> {
   return {
     fetchTemplate: () => withService(ports.service, (service) => service.fetchQuotationRequest(NEW_RECORD_KEY)),
     fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now),
-    editor: async (request, user) => {
-      const title = editorTitle(request);
-      return {
-        component: await editorOf(ports.editor),
-        componentProps: { quotationRequestObject: request, title, prices: user.prices },
-        title,
-      };
-    },
-    recordFrom: (data) => data?.quotationRequestObject,
-    prepareStore: (request) => setSubmittedStatus(request),
+    edit: (request, user, opener) => editNew(opener, ports.editor, 'quotationRequestObject', request, user),
+    prepareStore: () => undefined,
     store: (request) =>
       withService(ports.service, (service) => service.updateQuotationRequest(NEW_RECORD_KEY, request)),
     detailRoute: (stored) => detailRoute('/quotation-request', stored.id),
@@ -106,7 +107,7 @@ export function quotationRequestRoad<Q extends NewQuotationRequest>(
 
 export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrder>(
   ports: PreliminaryCustomerOrderRoadPorts<O>,
-): RoadSteps<O, PreliminaryCustomerOrderEditorCloseData<O>> {
+): RoadSteps<O> {
   return {
     fetchTemplate: () => withService(ports.service, (service) => service.fetchPreliminaryCustomerOrder(NEW_RECORD_KEY)),
     fillDefaults: (order, user, now) => {
@@ -116,16 +117,8 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
       order.deliveryAddress.owner = 'relation';
       order.deliveryAddress.id = 1;
     },
-    editor: async (order, user) => {
-      const title = editorTitle(order);
-      return {
-        component: await editorOf(ports.editor),
-        componentProps: { preliminaryCustomerOrderObject: order, title, prices: user.prices },
-        title,
-      };
-    },
-    recordFrom: (data) => data?.preliminaryCustomerOrderObject,
-    prepareStore: (order) => setSubmittedStatus(order),
+    edit: (order, user, opener) => editNew(opener, ports.editor, 'preliminaryCustomerOrderObject', order, user),
+    prepareStore: () => undefined,
     store: (order) =>
       withService(ports.service, (service) => service.updatePreliminaryCustomerOrder(NEW_RECORD_KEY, order)),
     detailRoute: (stored) => detailRoute('/preliminary-customer-order', stored.id),

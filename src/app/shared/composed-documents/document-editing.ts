@@ -2,11 +2,11 @@ import { Signal, Type, computed, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { BackOfficeKey, keyOf, keyText } from '../back-office/reply';
-import { copyRecord } from '../page/copy-record';
+import { BackOfficeKey, keyText } from '../back-office/reply';
 import { submitRunner } from '../page/submit-runner';
-import { ROLES, editorOpener } from '../overlays/editor';
+import { editorOpener } from '../overlays/editor';
 import { EditableDocument } from './composed-document';
+import { editDocument } from './document-editor';
 
 export interface DocumentEditingSteps<T> {
   editor: Type<unknown>;
@@ -40,24 +40,16 @@ export class DocumentEditing<T extends EditableDocument> {
       return;
     }
     const title = `${document.termSingular} ${keyText(document.id)}`;
-    const closing = await this.editors.openEditor<Record<string, unknown>>(
-      this.steps.editor,
-      { [this.steps.member]: copyRecord(document), title, prices },
-      title,
-    );
-    const data = closing?.data;
-    const edited = data?.[this.steps.member];
-    if (closing?.role === ROLES.submit && isSameKind(edited, document)) {
-      this.save(edited);
-    } else if (closing?.role === ROLES.remove) {
+    const outcome = await editDocument(this.editors, this.steps.editor, this.steps.member, document, { title, prices });
+    if (outcome && 'store' in outcome) {
+      this.save(outcome.store);
+    } else if (outcome) {
       // The editor has asked already.
-      const id = keyOf(data?.['id']);
-      this.remove(id === '' ? document.id : id);
+      this.remove(outcome.remove === '' ? document.id : outcome.remove);
     }
   }
 
   private save(edited: T): void {
-    edited.processingStatus.id = edited.processingStatus.submittedId();
     this.isRemoving.set(false);
     this.submit.save(
       () => this.steps.save(edited.id, edited),
@@ -81,11 +73,6 @@ export class DocumentEditing<T extends EditableDocument> {
       void this.nav.navigateBack('/outstanding');
     }
   }
-}
-
-/** The editor hands back the copy it was given, which kept the document's class. */
-function isSameKind<T extends object>(value: unknown, like: T): value is T {
-  return value instanceof like.constructor;
 }
 
 /** The editing of a detail page, for its field initialiser. */
