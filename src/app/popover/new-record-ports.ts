@@ -15,18 +15,6 @@ export interface NoteDetailPort<N extends NewNote> {
   updateNote(note: N): Observable<N | null>;
 }
 
-/**
- * A service, or a loader of one: a loader keeps the service and its records out of the start of the
- * app until the road first needs it.
- */
-export type ServicePort<S> = S | { readonly loadService: () => Promise<S> };
-
-/**
- * An editor, or a loader of one: a loader keeps the editor and everything it brings out of the
- * start of the app until the road opens it.
- */
-export type EditorPort<I> = Type<I> | { load: () => Promise<Type<I>> };
-
 /** The note editor's input, whatever its type. */
 export interface NoteEditorInputs {
   noteObject?: unknown;
@@ -37,8 +25,8 @@ export interface NoteEditorCloseData<N> {
 }
 
 export interface NoteRoadPorts<N extends NewNote> {
-  service: ServicePort<NoteDetailPort<N>>;
-  editor: EditorPort<NoteEditorInputs>;
+  service: NoteDetailPort<N>;
+  editor: Type<NoteEditorInputs>;
 }
 
 /** A `ProcessingStatus` as far as the roads touch it. */
@@ -72,8 +60,8 @@ export interface QuotationRequestEditorInputs {
 }
 
 export interface QuotationRequestRoadPorts<Q extends NewQuotationRequest> {
-  service: ServicePort<QuotationRequestDetailPort<Q>>;
-  editor: EditorPort<QuotationRequestEditorInputs>;
+  service: QuotationRequestDetailPort<Q>;
+  editor: Type<QuotationRequestEditorInputs>;
 }
 
 export interface NewPreliminaryCustomerOrder extends NewDocument {
@@ -92,6 +80,6 @@ export interface PreliminaryCustomerOrderEditorInputs {
 }
 
 export interface PreliminaryCustomerOrderRoadPorts<O extends NewPreliminaryCustomerOrder> {
-  service: ServicePort<PreliminaryCustomerOrderDetailPort<O>>;
-  editor: EditorPort<PreliminaryCustomerOrderEditorInputs>;
+  service: PreliminaryCustomerOrderDetailPort<O>;
+  editor: Type<PreliminaryCustomerOrderEditorInputs>;
 }

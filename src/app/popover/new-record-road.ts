@@ -1,4 +1,4 @@
-import { InjectionToken, Provider } from '@angular/core';
+import { InjectionToken, Injector, Provider, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
@@ -44,14 +44,35 @@ export interface NewRecordRoad {
 /** The roads this build offers; each record kind registers its own with a `provide…Road` function. */
 export const NEW_RECORD_ROADS = new InjectionToken<readonly NewRecordRoad[]>('NEW_RECORD_ROADS');
 
-/** Registers a road in an injection context, so that `steps` may `inject()` its service. */
-export function provideNewRecordRoad<R extends object>(popoverItemId: number, steps: () => RoadSteps<R>): Provider {
+/** A road's steps made with the app's injector, from code loaded when the road first runs. */
+export type RoadLoader<R extends object> = () => Promise<(injector: Injector) => RoadSteps<R>>;
+
+/**
+ * Registers a road whose code, with its service and editor, is loaded at its first run, so that
+ * none of it is needed to start the app. A failed load goes to `handleErrorHttp`; the next tap
+ * loads again.
+ */
+export function provideNewRecordRoad<R extends object>(popoverItemId: number, load: RoadLoader<R>): Provider {
   return {
     provide: NEW_RECORD_ROADS,
     multi: true,
     useFactory: (): NewRecordRoad => {
-      const roadSteps = steps();
-      return { popoverItemId, run: (context) => runRoad(roadSteps, context) };
+      const injector = inject(Injector);
+      let steps: Promise<RoadSteps<R>> | null = null;
+      return {
+        popoverItemId,
+        run: async (context) => {
+          let loaded: RoadSteps<R>;
+          try {
+            loaded = await (steps ??= load().then((make) => make(injector)));
+          } catch (failure: unknown) {
+            steps = null;
+            context.auth.handleErrorHttp(failure);
+            return;
+          }
+          await runRoad(loaded, context);
+        },
+      };
     },
   };
 }

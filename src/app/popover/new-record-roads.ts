@@ -1,5 +1,4 @@
-import { Provider, Type } from '@angular/core';
-import { Observable, from, of, switchMap } from 'rxjs';
+import { Injector, Provider, Type } from '@angular/core';
 
 import { NEW_RECORD_KEY } from '../shared/back-office/reply';
 import { SessionUser, USER_TYPE_EMPLOYEE } from '../shared/back-office/session';
@@ -9,7 +8,6 @@ import { copyRecord } from '../shared/page/copy-record';
 import { NEW_DOCUMENT_STATUS } from '../shared/products/processing-status';
 import { noteEditorTitle } from '../notes/note-title';
 import {
-  EditorPort,
   NewDocument,
   NewNote,
   NewPreliminaryCustomerOrder,
@@ -18,7 +16,6 @@ import {
   NoteRoadPorts,
   PreliminaryCustomerOrderRoadPorts,
   QuotationRequestRoadPorts,
-  ServicePort,
 } from './new-record-ports';
 import {
   POPOVER_NEW_NOTE,
@@ -45,24 +42,14 @@ function fillDocumentDefaults(record: NewDocument, user: SessionUser, now: Date)
 /** A new document goes through the editor as a stored one does, and only a save is stored. */
 async function editNew<D extends NewDocument>(
   opener: EditorOpener,
-  port: EditorPort<unknown>,
+  port: Type<unknown>,
   member: string,
   document: D,
   user: SessionUser,
 ): Promise<D | null> {
   const title = editorTitle(document);
-  const outcome = await editDocument(opener, await editorOf(port), member, document, { title, prices: user.prices });
+  const outcome = await editDocument(opener, port, member, document, { title, prices: user.prices });
   return outcome && 'store' in outcome ? outcome.store : null;
-}
-
-/** Calls the service, loaded first where the port gives a loader. */
-function withService<S extends object, R>(port: ServicePort<S>, call: (service: S) => Observable<R>): Observable<R> {
-  return ('loadService' in port ? from(port.loadService()) : of(port)).pipe(switchMap(call));
-}
-
-/** The editor's class, loaded first where the port gives a loader. */
-async function editorOf<I>(port: EditorPort<I>): Promise<Type<I>> {
-  return 'load' in port ? port.load() : port;
 }
 
 function editorTitle(record: NewDocument): string {
@@ -76,11 +63,11 @@ function detailRoute(path: string, key: string | number | undefined): string[] |
 
 export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchNote(NEW_RECORD_KEY)),
+    fetchTemplate: () => ports.service.fetchNote(NEW_RECORD_KEY),
     fillDefaults: () => undefined,
     edit: async (note, _user, opener) => {
       const closing = await opener.openEditor<NoteEditorCloseData<N>>(
-        await editorOf(ports.editor),
+        ports.editor,
         { noteObject: copyRecord(note) },
         noteEditorTitle(note),
       );
@@ -88,19 +75,18 @@ export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<
     },
     // Whatever key the template carried, a new note is created under "empty".
     prepareStore: (note) => (note.id = NEW_RECORD_KEY),
-    store: (note) => withService(ports.service, (service) => service.updateNote(note)),
+    store: (note) => ports.service.updateNote(note),
     detailRoute: (stored) => detailRoute('/note', stored.id),
   };
 }
 
 export function quotationRequestRoad<Q extends NewQuotationRequest>(ports: QuotationRequestRoadPorts<Q>): RoadSteps<Q> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchQuotationRequest(NEW_RECORD_KEY)),
+    fetchTemplate: () => ports.service.fetchQuotationRequest(NEW_RECORD_KEY),
     fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now),
     edit: (request, user, opener) => editNew(opener, ports.editor, 'quotationRequestObject', request, user),
     prepareStore: () => undefined,
-    store: (request) =>
-      withService(ports.service, (service) => service.updateQuotationRequest(NEW_RECORD_KEY, request)),
+    store: (request) => ports.service.updateQuotationRequest(NEW_RECORD_KEY, request),
     detailRoute: (stored) => detailRoute('/quotation-request', stored.id),
   };
 }
@@ -109,7 +95,7 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
   ports: PreliminaryCustomerOrderRoadPorts<O>,
 ): RoadSteps<O> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchPreliminaryCustomerOrder(NEW_RECORD_KEY)),
+    fetchTemplate: () => ports.service.fetchPreliminaryCustomerOrder(NEW_RECORD_KEY),
     fillDefaults: (order, user, now) => {
       fillDocumentDefaults(order, user, now);
       // No separate delivery address; the editor starts on the relation's own addresses.
@@ -119,28 +105,34 @@ export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrd
     },
     edit: (order, user, opener) => editNew(opener, ports.editor, 'preliminaryCustomerOrderObject', order, user),
     prepareStore: () => undefined,
-    store: (order) =>
-      withService(ports.service, (service) => service.updatePreliminaryCustomerOrder(NEW_RECORD_KEY, order)),
+    store: (order) => ports.service.updatePreliminaryCustomerOrder(NEW_RECORD_KEY, order),
     detailRoute: (stored) => detailRoute('/preliminary-customer-order', stored.id),
   };
 }
 
+/** Makes a kind's road from the ports its loaded code gives, with the app's injector. */
+type PortsLoader<P> = () => Promise<(injector: Injector) => P>;
+
 /**
  * Roads go into `AppModule`'s providers, so that the menu finds them on every page, e.g.
- * `provideNoteRoad(() => ({ service: inject(NoteDetailService), editor: NoteEditComponent }))`.
+ * `provideNoteRoad(() => import('./notes/new-note.road').then((m) => m.newNotePorts))`.
  */
-export function provideNoteRoad<N extends NewNote>(ports: () => NoteRoadPorts<N>): Provider {
-  return provideNewRecordRoad(POPOVER_NEW_NOTE, () => noteRoad(ports()));
+export function provideNoteRoad<N extends NewNote>(load: PortsLoader<NoteRoadPorts<N>>): Provider {
+  return provideNewRecordRoad(POPOVER_NEW_NOTE, () => load().then((ports) => (injector) => noteRoad(ports(injector))));
 }
 
 export function provideQuotationRequestRoad<Q extends NewQuotationRequest>(
-  ports: () => QuotationRequestRoadPorts<Q>,
+  load: PortsLoader<QuotationRequestRoadPorts<Q>>,
 ): Provider {
-  return provideNewRecordRoad(POPOVER_NEW_QUOTATION_REQUEST, () => quotationRequestRoad(ports()));
+  return provideNewRecordRoad(POPOVER_NEW_QUOTATION_REQUEST, () =>
+    load().then((ports) => (injector) => quotationRequestRoad(ports(injector))),
+  );
 }
 
 export function providePreliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrder>(
-  ports: () => PreliminaryCustomerOrderRoadPorts<O>,
+  load: PortsLoader<PreliminaryCustomerOrderRoadPorts<O>>,
 ): Provider {
-  return provideNewRecordRoad(POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER, () => preliminaryCustomerOrderRoad(ports()));
+  return provideNewRecordRoad(POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER, () =>
+    load().then((ports) => (injector) => preliminaryCustomerOrderRoad(ports(injector))),
+  );
 }

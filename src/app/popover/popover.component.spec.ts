@@ -118,7 +118,7 @@ describe('PopoverComponent with the real overlays', () => {
       providers: [
         { provide: AuthService, useValue: { currentUser: () => of(makeUser()), handleErrorHttp: vi.fn() } },
         { provide: NavController, useValue: nav },
-        provideQuotationRequestRoad(() => ({
+        provideQuotationRequestRoad(async () => () => ({
           service: { fetchQuotationRequest: () => of(template), updateQuotationRequest: update },
           editor: RequestEditor,
         })),
