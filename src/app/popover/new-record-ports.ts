@@ -1,6 +1,9 @@
 import { Type } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { EditableDocument } from '../shared/composed-documents/composed-document';
+import { DocumentInEditor } from '../shared/composed-documents/document-editor';
+
 // What the three roads need of the services, records and editors of notes, quotation requests and
 // preliminary customer orders. Those features register their own classes, which fit these shapes.
 
@@ -29,21 +32,13 @@ export interface NoteRoadPorts<N extends NewNote> {
   editor: Type<NoteEditorInputs>;
 }
 
-/** A `ProcessingStatus` as far as the roads touch it. */
-export interface NewRecordStatus {
-  id: number;
-  final: boolean;
-}
-
-/** The members of a new request or order that the roads set or read. */
-export interface NewDocument {
-  /** The back office's key, a text or a number as it sent it. */
-  id: string | number;
-  termSingular: string;
+/**
+ * The members of a new request or order that the roads set or read: those of the one editable
+ * document, with its status as far as the editing step touches it, and the day of delivery.
+ */
+export interface NewDocument extends Pick<EditableDocument, 'id' | 'termSingular' | 'contact'>, DocumentInEditor {
   deliveryDate: Date;
   employee?: string | null;
-  contact: { name: string | null };
-  processingStatus: NewRecordStatus;
 }
 
 export type NewQuotationRequest = NewDocument;
