@@ -12,6 +12,32 @@ const strictRules = {
 };
 const typed = { parserOptions: { projectService: true, tsconfigRootDir: __dirname } };
 
+/**
+ * `src/app/shared/` is the ground floor: its code imports nothing of the screens above it. For a
+ * file `depth` folders below `shared/`, a path with `depth + 1` steps up leaves `shared/` for the
+ * rest of the app; one step more leaves the app, where only the tests' own helpers may be reached.
+ */
+const groundFloor = [0, 1, 2, 3, 4, 5].map((depth) => ({
+  files: [`src/app/shared/${'*/'.repeat(depth)}*.ts`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./){${depth + 1}}(?!\\.\\./)`,
+            message: 'shared/ imports nothing from outside it; move the piece into shared/ or pass it in.',
+          },
+          {
+            regex: `^(\\.\\./){${depth + 2}}(?!testing/)`,
+            message: "shared/ imports nothing from outside the app but the tests' helpers.",
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -39,6 +65,7 @@ module.exports = tseslint.config(
     },
     languageOptions: typed,
   },
+  ...groundFloor,
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -1,4 +1,4 @@
-import { MENU_RIGHTS, PORTAL_RIGHTS } from '../app/relations/contacts/contact.model';
+import { MENU_RIGHTS, PORTAL_RIGHTS } from '../app/shared/contacts/contact.model';
 
 /** A contact's `portalApp` as the back office sends it, with labelled rights set in a fixed pattern. */
 export function portalAppReply(password = 'geheim1') {

@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
-import { ReadyMarkDirective } from '../directives/ready-mark.directive';
-import { ScrollVanishDirective } from '../directives/scroll-vanish.directive';
+import { ReadyMarkDirective } from '../shared/directives/ready-mark.directive';
+import { ScrollVanishDirective } from '../shared/directives/scroll-vanish.directive';
 import { AuthPageRoutingModule } from './auth-routing.module';
 import { AuthPage } from './auth.page';
 

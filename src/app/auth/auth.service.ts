@@ -15,6 +15,7 @@ import { AUTH_TEXTS, LOGIN_TEXTS } from './auth.texts';
 import { LoginData } from './login.model';
 import { SessionStore } from './session-store';
 import { SalesTotals, User, restRoot } from './user.model';
+import { ROLES } from '../shared/overlays/editor';
 
 export const AUTH_DATA = 'authData';
 export const NO_USER_YEAR = 2020;
@@ -229,7 +230,7 @@ export class AuthService implements BackOfficeSession {
         if (!top) {
           break;
         }
-        await top.dismiss(undefined, 'cancel').catch(() => undefined);
+        await top.dismiss(undefined, ROLES.cancel).catch(() => undefined);
       }
     }
   }

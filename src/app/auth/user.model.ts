@@ -1,4 +1,5 @@
 import { Addressable, PathParam, QueryParam, SessionKey, buildAddress } from '../shared/back-office/address';
+import { dayDigits } from '../shared/back-office/day-digits';
 import { BackOfficeKey, isFlagSet, isObject, keyOf, numberOr0, textOf } from '../shared/back-office/reply';
 
 export class SalesTotals {
@@ -110,7 +111,7 @@ export class User implements Addressable {
   }
 
   static dateString(date: Date): string {
-    return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
+    return dayDigits(date);
   }
 
   static dateTimeString(date: Date): string {

@@ -12,9 +12,9 @@ import { NoteEditComponent } from '../notes/note-edit/note-edit.component';
 import { AddressEditComponent } from '../relations/addresses/address-edit/address-edit.component';
 import { ChoiceComponent } from './choice/choice.component';
 import { EditorHeaderComponent } from './editor-header/editor-header.component';
-import { KeyboardScrollDirective } from './keyboard-scroll.directive';
-import { ReadyMarkDirective } from './ready-mark.directive';
-import { ScrollVanishDirective } from './scroll-vanish.directive';
+import { KeyboardScrollDirective } from '../shared/directives/keyboard-scroll.directive';
+import { ReadyMarkDirective } from '../shared/directives/ready-mark.directive';
+import { ScrollVanishDirective } from '../shared/directives/scroll-vanish.directive';
 
 /** The shared declarations that page modules take in besides the screen toolkit. */
 @NgModule({

@@ -2,7 +2,7 @@ import { Directive, computed } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { popoverMenu } from '../popover/popover-menu';
-import { PopoverEntry } from '../popover/popover.component';
+import { PopoverEntry } from '../shared/page/popover-entry';
 import { RefresherEvent, pageLoader } from '../shared/page/page-loader';
 import { PageItem } from '../shared/back-office/portal.model';
 import { Tile, tileOf } from '../shared/tiles/tile';

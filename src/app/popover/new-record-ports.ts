@@ -1,6 +1,9 @@
 import { Type } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { EditableDocument } from '../shared/composed-documents/composed-document';
+import { DocumentInEditor } from '../shared/composed-documents/document-editor';
+
 // What the three roads need of the services, records and editors of notes, quotation requests and
 // preliminary customer orders. Those features register their own classes, which fit these shapes.
 
@@ -15,18 +18,6 @@ export interface NoteDetailPort<N extends NewNote> {
   updateNote(note: N): Observable<N | null>;
 }
 
-/**
- * A service, or a loader of one: a loader keeps the service and its records out of the start of the
- * app until the road first needs it.
- */
-export type ServicePort<S> = S | { readonly loadService: () => Promise<S> };
-
-/**
- * An editor, or a loader of one: a loader keeps the editor and everything it brings out of the
- * start of the app until the road opens it.
- */
-export type EditorPort<I> = Type<I> | { load: () => Promise<Type<I>> };
-
 /** The note editor's input, whatever its type. */
 export interface NoteEditorInputs {
   noteObject?: unknown;
@@ -37,25 +28,17 @@ export interface NoteEditorCloseData<N> {
 }
 
 export interface NoteRoadPorts<N extends NewNote> {
-  service: ServicePort<NoteDetailPort<N>>;
-  editor: EditorPort<NoteEditorInputs>;
+  service: NoteDetailPort<N>;
+  editor: Type<NoteEditorInputs>;
 }
 
-/** A `ProcessingStatus` as far as the roads touch it. */
-export interface NewRecordStatus {
-  id: number;
-  final: boolean;
-}
-
-/** The members of a new request or order that the roads set or read. */
-export interface NewDocument {
-  /** The back office's key, a text or a number as it sent it. */
-  id: string | number;
-  termSingular: string;
+/**
+ * The members of a new request or order that the roads set or read: those of the one editable
+ * document, with its status as far as the editing step touches it, and the day of delivery.
+ */
+export interface NewDocument extends Pick<EditableDocument, 'id' | 'termSingular' | 'contact'>, DocumentInEditor {
   deliveryDate: Date;
   employee?: string | null;
-  contact: { name: string | null };
-  processingStatus: NewRecordStatus;
 }
 
 export type NewQuotationRequest = NewDocument;
@@ -71,15 +54,9 @@ export interface QuotationRequestEditorInputs {
   prices?: unknown;
 }
 
-/** "submit" brings the record, "remove" only its `id`. */
-export interface QuotationRequestEditorCloseData<Q> {
-  quotationRequestObject?: Q;
-  id?: unknown;
-}
-
 export interface QuotationRequestRoadPorts<Q extends NewQuotationRequest> {
-  service: ServicePort<QuotationRequestDetailPort<Q>>;
-  editor: EditorPort<QuotationRequestEditorInputs>;
+  service: QuotationRequestDetailPort<Q>;
+  editor: Type<QuotationRequestEditorInputs>;
 }
 
 export interface NewPreliminaryCustomerOrder extends NewDocument {
@@ -97,12 +74,7 @@ export interface PreliminaryCustomerOrderEditorInputs {
   prices?: unknown;
 }
 
-export interface PreliminaryCustomerOrderEditorCloseData<O> {
-  preliminaryCustomerOrderObject?: O;
-  id?: unknown;
-}
-
 export interface PreliminaryCustomerOrderRoadPorts<O extends NewPreliminaryCustomerOrder> {
-  service: ServicePort<PreliminaryCustomerOrderDetailPort<O>>;
-  editor: EditorPort<PreliminaryCustomerOrderEditorInputs>;
+  service: PreliminaryCustomerOrderDetailPort<O>;
+  editor: Type<PreliminaryCustomerOrderEditorInputs>;
 }

@@ -1,40 +1,27 @@
-import { InjectionToken, Provider, Type } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { InjectionToken, Injector, Provider, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { AuthService } from '../auth/auth.service';
-import { User } from '../auth/user.model';
-import { dialogName } from '../shared/dialog-name';
-import { copyRecord } from '../shared/page/copy-record';
+import { BackOfficeSession, SessionUser } from '../shared/back-office/session';
+import { EditorModals, EditorOpener } from '../shared/overlays/editor';
 
 /** The ids of the "..." menu's entries, as the back office sends them. */
 export const POPOVER_NEW_NOTE = 0;
 export const POPOVER_NEW_QUOTATION_REQUEST = 1;
 export const POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER = 2;
+/** The entries that start a road; the back office may send others, which start nothing. */
+export const NEW_RECORD_ENTRIES: readonly number[] = [
+  POPOVER_NEW_NOTE,
+  POPOVER_NEW_QUOTATION_REQUEST,
+  POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER,
+];
 
-/** Editors are full-screen, and a tap beside them must not throw the user's work away. */
-export const EDITOR_MODAL_OPTIONS = { cssClass: 'my-custom-modal-css', backdropDismiss: false } as const;
-
-export const EDITOR_ROLE_SUBMIT = 'submit';
-/** The role an editor closes with once the user confirmed a delete. */
-export const EDITOR_ROLE_REMOVE = 'remove';
-
-export interface EditorOpening {
-  component: Type<unknown>;
-  componentProps: Record<string, unknown>;
-  /** The editor's title, naming its dialog. */
-  title: string;
-}
-
-/**
- * What one kind of record adds to the shared road (template, defaults, editor, store, detail page).
- * `D` is the data the kind's editor closes with.
- */
-export interface RoadSteps<R extends object, D> {
+/** What one kind of record adds to the shared road (template, defaults, editor, store, detail page). */
+export interface RoadSteps<R extends object> {
   fetchTemplate(): Observable<R | null>;
-  fillDefaults(template: R, user: User, now: Date): void;
-  editor(record: R, user: User): EditorOpening | Promise<EditorOpening>;
-  recordFrom(closeData: D | undefined): R | null | undefined;
+  fillDefaults(template: R, user: SessionUser, now: Date): void;
+  /** Opens the kind's editor on a copy; gives the record to store, or nothing when the user did not save. */
+  edit(template: R, user: SessionUser, opener: EditorOpener): Promise<R | null | undefined>;
   prepareStore(record: R): void;
   store(record: R): Observable<R | null>;
   /** The stored record's detail route, or null when the reply gave it no key. */
@@ -43,8 +30,8 @@ export interface RoadSteps<R extends object, D> {
 
 /** What a road uses of the app; the road service hands it over. */
 export interface RoadContext {
-  auth: Pick<AuthService, 'currentUser' | 'handleErrorHttp'>;
-  modals: Pick<ModalController, 'create'>;
+  auth: Pick<BackOfficeSession, 'currentUser' | 'handleErrorHttp'>;
+  modals: EditorModals;
   nav: Pick<NavController, 'navigateForward'>;
 }
 
@@ -57,17 +44,35 @@ export interface NewRecordRoad {
 /** The roads this build offers; each record kind registers its own with a `provide…Road` function. */
 export const NEW_RECORD_ROADS = new InjectionToken<readonly NewRecordRoad[]>('NEW_RECORD_ROADS');
 
-/** Registers a road in an injection context, so that `steps` may `inject()` its service. */
-export function provideNewRecordRoad<R extends object, D>(
-  popoverItemId: number,
-  steps: () => RoadSteps<R, D>,
-): Provider {
+/** A road's steps made with the app's injector, from code loaded when the road first runs. */
+export type RoadLoader<R extends object> = () => Promise<(injector: Injector) => RoadSteps<R>>;
+
+/**
+ * Registers a road whose code, with its service and editor, is loaded at its first run, so that
+ * none of it is needed to start the app. A failed load goes to `handleErrorHttp`; the next tap
+ * loads again.
+ */
+export function provideNewRecordRoad<R extends object>(popoverItemId: number, load: RoadLoader<R>): Provider {
   return {
     provide: NEW_RECORD_ROADS,
     multi: true,
     useFactory: (): NewRecordRoad => {
-      const roadSteps = steps();
-      return { popoverItemId, run: (context) => runRoad(roadSteps, context) };
+      const injector = inject(Injector);
+      let steps: Promise<RoadSteps<R>> | null = null;
+      return {
+        popoverItemId,
+        run: async (context) => {
+          let loaded: RoadSteps<R>;
+          try {
+            loaded = await (steps ??= load().then((make) => make(injector)));
+          } catch (failure: unknown) {
+            steps = null;
+            context.auth.handleErrorHttp(failure);
+            return;
+          }
+          await runRoad(loaded, context);
+        },
+      };
     },
   };
 }
@@ -76,7 +81,7 @@ export function provideNewRecordRoad<R extends object, D>(
  * Template, defaults, editor, store, detail page. An error reply has already been handled by the
  * service and ends the road; a failed request goes to `handleErrorHttp`.
  */
-export async function runRoad<R extends object, D>(steps: RoadSteps<R, D>, context: RoadContext): Promise<void> {
+export async function runRoad<R extends object>(steps: RoadSteps<R>, context: RoadContext): Promise<void> {
   const user = await firstValueFrom(context.auth.currentUser());
   if (!user) {
     return;
@@ -86,16 +91,7 @@ export async function runRoad<R extends object, D>(steps: RoadSteps<R, D>, conte
     return;
   }
   steps.fillDefaults(template, user, new Date());
-  const { component, componentProps, title } = await steps.editor(copyRecord(template), user);
-  const modal = await context.modals.create({
-    component,
-    componentProps,
-    ...EDITOR_MODAL_OPTIONS,
-    ...dialogName(title),
-  });
-  await modal.present();
-  const { role, data } = await modal.onDidDismiss<D>();
-  const record = role === EDITOR_ROLE_SUBMIT ? steps.recordFrom(data) : null;
+  const record = await steps.edit(template, user, new EditorOpener(context.modals));
   if (!record) {
     return;
   }

@@ -142,7 +142,7 @@ function noteKit(): RoadKit {
     update: service.updateNote,
     template: () => new FakeNote('31', 'sjabloon'),
     input: 'noteObject',
-    provider: provideNoteRoad(() => ({ service, editor: NoteEditor })),
+    provider: provideNoteRoad(async () => () => ({ service, editor: NoteEditor })),
   };
 }
 
@@ -159,7 +159,7 @@ function requestKit(): RoadKit {
     update: service.updateQuotationRequest,
     template: requestTemplate,
     input: 'quotationRequestObject',
-    provider: provideQuotationRequestRoad(() => ({ service, editor: RequestEditor })),
+    provider: provideQuotationRequestRoad(async () => () => ({ service, editor: RequestEditor })),
   };
 }
 
@@ -176,7 +176,7 @@ function orderKit(): RoadKit {
     update: service.updatePreliminaryCustomerOrder,
     template: orderTemplate,
     input: 'preliminaryCustomerOrderObject',
-    provider: providePreliminaryCustomerOrderRoad(() => ({ service, editor: OrderEditor })),
+    provider: providePreliminaryCustomerOrderRoad(async () => () => ({ service, editor: OrderEditor })),
   };
 }
 
@@ -223,26 +223,30 @@ describe('NewRecordRoadService', () => {
     expect(modals.create).not.toHaveBeenCalled();
   });
 
-  it('loads a service given as a loader only when its road runs, and a failed load ends in the failure road', async () => {
+  it('loads a road only when it runs, a failed load ends in the failure road, and the next tap loads again', async () => {
     const service = {
       fetchNote: vi.fn((): Observable<FakeNote | null> => of(new FakeNote('31', 'sjabloon'))),
       updateNote: vi.fn((note: FakeNote): Observable<FakeNote | null> => of(new FakeNote('77', note.text))),
     };
-    const loadService = vi.fn(async () => service);
-    const roads = roadsWith(provideNoteRoad(() => ({ service: { loadService }, editor: NoteEditor })));
+    const load = vi.fn(async () => () => ({ service, editor: NoteEditor }));
+    const roads = roadsWith(provideNoteRoad(load));
     modals.close = (props) => ({ role: 'submit', data: { noteObject: props['noteObject'] as FakeNote } });
-    expect(loadService).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
+
+    const failure = new Error('chunk not loaded');
+    load.mockRejectedValueOnce(failure);
+    await roads.start(POPOVER_NEW_NOTE);
+    expect(auth.handleErrorHttp).toHaveBeenCalledExactlyOnceWith(failure);
+    expect(modals.opened).toHaveLength(0);
 
     await roads.start(POPOVER_NEW_NOTE);
     expect(service.fetchNote).toHaveBeenCalledExactlyOnceWith('empty');
     expect(service.updateNote).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(['/note', '77']);
-
-    const failure = new Error('chunk not loaded');
-    loadService.mockRejectedValueOnce(failure);
-    await roads.start(POPOVER_NEW_NOTE);
-    expect(auth.handleErrorHttp).toHaveBeenCalledExactlyOnceWith(failure);
     expect(modals.opened).toHaveLength(1);
+    // A road once loaded is kept.
+    await roads.start(POPOVER_NEW_NOTE);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   describe('the note road', () => {
@@ -432,6 +436,8 @@ describe('NewRecordRoadService', () => {
       kit.fetch.mockReturnValue(template);
       const first = roads.start(kit.id);
       await roads.start(kit.id);
+      // The road's code loads first; the template is answered once it is asked for.
+      await vi.waitFor(() => expect(kit.fetch).toHaveBeenCalled());
       template.next(null);
       await first;
       expect(kit.fetch).toHaveBeenCalledTimes(1);

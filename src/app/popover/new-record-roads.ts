@@ -1,31 +1,21 @@
-import { Provider, Type } from '@angular/core';
-import { Observable, from, of, switchMap } from 'rxjs';
+import { Injector, Provider, Type } from '@angular/core';
 
-import { User } from '../auth/user.model';
+import { NEW_RECORD_KEY } from '../shared/back-office/reply';
+import { SessionUser, USER_TYPE_EMPLOYEE } from '../shared/back-office/session';
+import { editDocument } from '../shared/composed-documents/document-editor';
+import { EditorOpener, ROLES } from '../shared/overlays/editor';
+import { copyRecord } from '../shared/page/copy-record';
+import { NEW_DOCUMENT_STATUS } from '../shared/products/processing-status';
 import { noteEditorTitle } from '../notes/note-title';
 import {
-  PAI_BESCHIKBAAR_VOOR_VERWERKING,
-  PAI_KAN_WORDEN_BEWERKT,
-  PAI_VERWERKT,
-  PAI_WORDT_BEWERKT,
-  WOS_BESCHIKBAAR_VOOR_VERWERKING,
-  WOS_KAN_WORDEN_BEWERKT,
-  WOS_VERWERKT,
-  WOS_WORDT_BEWERKT,
-} from '../shared/constants';
-import {
-  EditorPort,
   NewDocument,
   NewNote,
   NewPreliminaryCustomerOrder,
   NewQuotationRequest,
   NoteEditorCloseData,
   NoteRoadPorts,
-  PreliminaryCustomerOrderEditorCloseData,
   PreliminaryCustomerOrderRoadPorts,
-  QuotationRequestEditorCloseData,
   QuotationRequestRoadPorts,
-  ServicePort,
 } from './new-record-ports';
 import {
   POPOVER_NEW_NOTE,
@@ -36,58 +26,30 @@ import {
 } from './new-record-road';
 import { POPOVER_TEXTS } from './popover.texts';
 
-/** The key that asks for a template, and that creates a record when stored under it. */
-export const EMPTY_KEY = 'empty';
-
-export const USER_TYPE_EMPLOYEE = 'employee';
-
-/** The status scale of one document kind: where a new one starts and where a save puts it. */
-interface StatusScale {
-  editable: number;
-  editing: number;
-  available: number;
-  processed: number;
-}
-
-const PAI_SCALE: StatusScale = {
-  editable: PAI_KAN_WORDEN_BEWERKT,
-  editing: PAI_WORDT_BEWERKT,
-  available: PAI_BESCHIKBAAR_VOOR_VERWERKING,
-  processed: PAI_VERWERKT,
-};
-
-const WOS_SCALE: StatusScale = {
-  editable: WOS_KAN_WORDEN_BEWERKT,
-  editing: WOS_WORDT_BEWERKT,
-  available: WOS_BESCHIKBAAR_VOOR_VERWERKING,
-  processed: WOS_VERWERKT,
-};
-
 /** A new record is the user's own and starts editable, with its "final" switch off. */
-function fillDocumentDefaults(record: NewDocument, user: User, now: Date, scale: StatusScale): void {
+function fillDocumentDefaults(record: NewDocument, user: SessionUser, now: Date): void {
   record.deliveryDate = now;
   if (user.type === USER_TYPE_EMPLOYEE) {
     record.employee = user.name;
   } else {
     record.contact.name = user.name;
   }
-  record.processingStatus.id = scale.editable;
-  // "final" follows the status, so a template that was already final does not start switched on.
-  record.processingStatus.final = scale.editable === scale.available || scale.editable === scale.processed;
+  // A template that was already final does not start switched on.
+  record.processingStatus.id = NEW_DOCUMENT_STATUS.id;
+  record.processingStatus.final = NEW_DOCUMENT_STATUS.final;
 }
 
-function setSubmittedStatus(record: NewDocument, scale: StatusScale): void {
-  record.processingStatus.id = record.processingStatus.final ? scale.available : scale.editing;
-}
-
-/** Calls the service, loaded first where the port gives a loader. */
-function withService<S extends object, R>(port: ServicePort<S>, call: (service: S) => Observable<R>): Observable<R> {
-  return ('loadService' in port ? from(port.loadService()) : of(port)).pipe(switchMap(call));
-}
-
-/** The editor's class, loaded first where the port gives a loader. */
-async function editorOf<I>(port: EditorPort<I>): Promise<Type<I>> {
-  return 'load' in port ? port.load() : port;
+/** A new document goes through the editor as a stored one does, and only a save is stored. */
+async function editNew<D extends NewDocument>(
+  opener: EditorOpener,
+  port: Type<unknown>,
+  member: string,
+  document: D,
+  user: SessionUser,
+): Promise<D | null> {
+  const title = editorTitle(document);
+  const outcome = await editDocument(opener, port, member, document, { title, prices: user.prices });
+  return outcome && 'store' in outcome ? outcome.store : null;
 }
 
 function editorTitle(record: NewDocument): string {
@@ -99,87 +61,78 @@ function detailRoute(path: string, key: string | number | undefined): string[] |
   return key === undefined || key === '' ? null : [path, String(key)];
 }
 
-export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N, NoteEditorCloseData<N>> {
+export function noteRoad<N extends NewNote>(ports: NoteRoadPorts<N>): RoadSteps<N> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchNote(EMPTY_KEY)),
+    fetchTemplate: () => ports.service.fetchNote(NEW_RECORD_KEY),
     fillDefaults: () => undefined,
-    editor: async (note) => ({
-      component: await editorOf(ports.editor),
-      componentProps: { noteObject: note },
-      title: noteEditorTitle(note),
-    }),
-    recordFrom: (data) => data?.noteObject,
+    edit: async (note, _user, opener) => {
+      const closing = await opener.openEditor<NoteEditorCloseData<N>>(
+        ports.editor,
+        { noteObject: copyRecord(note) },
+        noteEditorTitle(note),
+      );
+      return closing?.role === ROLES.submit ? closing.data?.noteObject : null;
+    },
     // Whatever key the template carried, a new note is created under "empty".
-    prepareStore: (note) => (note.id = EMPTY_KEY),
-    store: (note) => withService(ports.service, (service) => service.updateNote(note)),
+    prepareStore: (note) => (note.id = NEW_RECORD_KEY),
+    store: (note) => ports.service.updateNote(note),
     detailRoute: (stored) => detailRoute('/note', stored.id),
   };
 }
 
-export function quotationRequestRoad<Q extends NewQuotationRequest>(
-  ports: QuotationRequestRoadPorts<Q>,
-): RoadSteps<Q, QuotationRequestEditorCloseData<Q>> {
+export function quotationRequestRoad<Q extends NewQuotationRequest>(ports: QuotationRequestRoadPorts<Q>): RoadSteps<Q> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchQuotationRequest(EMPTY_KEY)),
-    fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now, PAI_SCALE),
-    editor: async (request, user) => {
-      const title = editorTitle(request);
-      return {
-        component: await editorOf(ports.editor),
-        componentProps: { quotationRequestObject: request, title, prices: user.prices },
-        title,
-      };
-    },
-    recordFrom: (data) => data?.quotationRequestObject,
-    prepareStore: (request) => setSubmittedStatus(request, PAI_SCALE),
-    store: (request) => withService(ports.service, (service) => service.updateQuotationRequest(EMPTY_KEY, request)),
+    fetchTemplate: () => ports.service.fetchQuotationRequest(NEW_RECORD_KEY),
+    fillDefaults: (request, user, now) => fillDocumentDefaults(request, user, now),
+    edit: (request, user, opener) => editNew(opener, ports.editor, 'quotationRequestObject', request, user),
+    prepareStore: () => undefined,
+    store: (request) => ports.service.updateQuotationRequest(NEW_RECORD_KEY, request),
     detailRoute: (stored) => detailRoute('/quotation-request', stored.id),
   };
 }
 
 export function preliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrder>(
   ports: PreliminaryCustomerOrderRoadPorts<O>,
-): RoadSteps<O, PreliminaryCustomerOrderEditorCloseData<O>> {
+): RoadSteps<O> {
   return {
-    fetchTemplate: () => withService(ports.service, (service) => service.fetchPreliminaryCustomerOrder(EMPTY_KEY)),
+    fetchTemplate: () => ports.service.fetchPreliminaryCustomerOrder(NEW_RECORD_KEY),
     fillDefaults: (order, user, now) => {
-      fillDocumentDefaults(order, user, now, WOS_SCALE);
+      fillDocumentDefaults(order, user, now);
       // No separate delivery address; the editor starts on the relation's own addresses.
       order.deliveryAddress.active = false;
       order.deliveryAddress.owner = 'relation';
       order.deliveryAddress.id = 1;
     },
-    editor: async (order, user) => {
-      const title = editorTitle(order);
-      return {
-        component: await editorOf(ports.editor),
-        componentProps: { preliminaryCustomerOrderObject: order, title, prices: user.prices },
-        title,
-      };
-    },
-    recordFrom: (data) => data?.preliminaryCustomerOrderObject,
-    prepareStore: (order) => setSubmittedStatus(order, WOS_SCALE),
-    store: (order) => withService(ports.service, (service) => service.updatePreliminaryCustomerOrder(EMPTY_KEY, order)),
+    edit: (order, user, opener) => editNew(opener, ports.editor, 'preliminaryCustomerOrderObject', order, user),
+    prepareStore: () => undefined,
+    store: (order) => ports.service.updatePreliminaryCustomerOrder(NEW_RECORD_KEY, order),
     detailRoute: (stored) => detailRoute('/preliminary-customer-order', stored.id),
   };
 }
 
+/** Makes a kind's road from the ports its loaded code gives, with the app's injector. */
+type PortsLoader<P> = () => Promise<(injector: Injector) => P>;
+
 /**
  * Roads go into `AppModule`'s providers, so that the menu finds them on every page, e.g.
- * `provideNoteRoad(() => ({ service: inject(NoteDetailService), editor: NoteEditComponent }))`.
+ * `provideNoteRoad(() => import('./notes/new-note.road').then((m) => m.newNotePorts))`.
  */
-export function provideNoteRoad<N extends NewNote>(ports: () => NoteRoadPorts<N>): Provider {
-  return provideNewRecordRoad(POPOVER_NEW_NOTE, () => noteRoad(ports()));
+export function provideNoteRoad<N extends NewNote>(load: PortsLoader<NoteRoadPorts<N>>): Provider {
+  return provideNewRecordRoad(POPOVER_NEW_NOTE, () => load().then((ports) => (injector) => noteRoad(ports(injector))));
 }
 
 export function provideQuotationRequestRoad<Q extends NewQuotationRequest>(
-  ports: () => QuotationRequestRoadPorts<Q>,
+  load: PortsLoader<QuotationRequestRoadPorts<Q>>,
 ): Provider {
-  return provideNewRecordRoad(POPOVER_NEW_QUOTATION_REQUEST, () => quotationRequestRoad(ports()));
+  return provideNewRecordRoad(POPOVER_NEW_QUOTATION_REQUEST, () =>
+    load().then((ports) => (injector) => quotationRequestRoad(ports(injector))),
+  );
 }
 
 export function providePreliminaryCustomerOrderRoad<O extends NewPreliminaryCustomerOrder>(
-  ports: () => PreliminaryCustomerOrderRoadPorts<O>,
+  load: PortsLoader<PreliminaryCustomerOrderRoadPorts<O>>,
 ): Provider {
-  return provideNewRecordRoad(POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER, () => preliminaryCustomerOrderRoad(ports()));
+  return provideNewRecordRoad(POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER, () =>
+    load().then((ports) => (injector) => preliminaryCustomerOrderRoad(ports(injector))),
+  );
 }

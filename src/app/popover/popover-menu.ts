@@ -2,7 +2,8 @@ import { inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
 import { SHARED_TEXTS } from '../shared/texts';
-import { PopoverComponent, PopoverEntry } from './popover.component';
+import { PopoverEntry } from '../shared/page/popover-entry';
+import { PopoverComponent } from './popover.component';
 
 /** A page's "..." button: a double tap opens one menu. */
 export class PopoverMenu {

@@ -8,7 +8,8 @@ import { AuthService } from '../auth/auth.service';
 import { copyRecord } from '../shared/page/copy-record';
 import { NewRecordRoadService } from './new-record-road.service';
 import { provideQuotationRequestRoad } from './new-record-roads';
-import { PopoverComponent, PopoverEntry } from './popover.component';
+import { PopoverEntry } from '../shared/page/popover-entry';
+import { PopoverComponent } from './popover.component';
 import { POPOVER_TEXTS } from './popover.texts';
 
 const ENTRIES: PopoverEntry[] = [
@@ -117,7 +118,7 @@ describe('PopoverComponent with the real overlays', () => {
       providers: [
         { provide: AuthService, useValue: { currentUser: () => of(makeUser()), handleErrorHttp: vi.fn() } },
         { provide: NavController, useValue: nav },
-        provideQuotationRequestRoad(() => ({
+        provideQuotationRequestRoad(async () => () => ({
           service: { fetchQuotationRequest: () => of(template), updateQuotationRequest: update },
           editor: RequestEditor,
         })),

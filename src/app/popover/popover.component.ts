@@ -1,18 +1,9 @@
 import { Component, Input, inject, signal } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
-import {
-  POPOVER_NEW_NOTE,
-  POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER,
-  POPOVER_NEW_QUOTATION_REQUEST,
-} from './new-record-road';
+import { PopoverEntry } from '../shared/page/popover-entry';
+import { NEW_RECORD_ENTRIES } from './new-record-road';
 import { NewRecordRoadService } from './new-record-road.service';
-
-/** One entry of a page's "..." menu; each page has its own record of this shape. */
-export interface PopoverEntry {
-  readonly id: number;
-  readonly name: string;
-}
 
 /** The "..." menu: each entry starts a road that creates a record; the menu itself keeps nothing. */
 @Component({
@@ -44,29 +35,9 @@ export class PopoverComponent {
       return;
     }
     this.hasChosen = true;
-    switch (popoverItemId) {
-      case POPOVER_NEW_NOTE:
-        this.newNote();
-        break;
-      case POPOVER_NEW_QUOTATION_REQUEST:
-        this.newQuotationRequest();
-        break;
-      case POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER:
-        this.newPreliminaryCustomerOrder();
-        break;
+    if (NEW_RECORD_ENTRIES.includes(popoverItemId)) {
+      void this.roads.start(popoverItemId);
     }
     void this.popovers.dismiss();
-  }
-
-  newNote(): void {
-    void this.roads.start(POPOVER_NEW_NOTE);
-  }
-
-  newQuotationRequest(): void {
-    void this.roads.start(POPOVER_NEW_QUOTATION_REQUEST);
-  }
-
-  newPreliminaryCustomerOrder(): void {
-    void this.roads.start(POPOVER_NEW_PRELIMINARY_CUSTOMER_ORDER);
   }
 }

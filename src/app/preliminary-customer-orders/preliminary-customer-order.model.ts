@@ -1,5 +1,5 @@
 import { BackOfficeKey } from '../shared/back-office/reply';
-import { PopoverEntry } from '../popover/popover.component';
+import { PopoverEntry } from '../shared/page/popover-entry';
 import { DocumentContact, DocumentRelation, dayFromDigitsOr } from '../shared/composed-documents/composed-document';
 import { ProcessingStatus } from '../shared/products/processing-status';
 import { ProductLine } from '../shared/products/product.model';

@@ -1,4 +1,4 @@
-import { PopoverEntry } from '../popover/popover.component';
+import { PopoverEntry } from '../shared/page/popover-entry';
 import { BackOfficeKey } from '../shared/back-office/reply';
 import { DocumentContact, DocumentRelation, dayFromDigitsOr } from '../shared/composed-documents/composed-document';
 import { ProcessingStatus } from '../shared/products/processing-status';

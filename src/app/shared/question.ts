@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 import { SHARED_TEXTS } from './texts';
+import { ROLES } from './overlays/editor';
 
 /** The role of a question's "Ja". */
 export const YES_ROLE = 'confirm';
@@ -35,7 +36,7 @@ export class QuestionService {
         header: question.header,
         message: question.message,
         buttons: [
-          { text: SHARED_TEXTS.no, role: 'cancel' },
+          { text: SHARED_TEXTS.no, role: ROLES.cancel },
           { text: SHARED_TEXTS.yes, role: YES_ROLE },
         ],
       });

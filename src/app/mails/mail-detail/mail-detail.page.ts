@@ -1,7 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
-import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
+import { ROLES, editorOpener } from '../../shared/overlays/editor';
 import { copyRecord } from '../../shared/page/copy-record';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
@@ -10,7 +9,6 @@ import { MailDetailService } from '../mail-detail.service';
 import { MailEditComponent } from '../mail-edit/mail-edit.component';
 import { MailObject } from '../mail.model';
 import { MAILS_TEXTS } from '../mails.texts';
-import { dialogName } from '../../shared/dialog-name';
 
 @Component({
   selector: 'app-mail-detail',
@@ -20,8 +18,7 @@ import { dialogName } from '../../shared/dialog-name';
 })
 export class MailDetailPage {
   private readonly service = inject(MailDetailService);
-  private readonly modals = inject(ModalController);
-  private isEditing = false;
+  private readonly editors = editorOpener();
 
   readonly texts = MAILS_TEXTS;
   /** The computer id is a number; "007" is sent as 7, and anything but a whole number sends nothing. */
@@ -40,28 +37,20 @@ export class MailDetailPage {
   /** The editor works on a copy: a category picked and then abandoned is never shown. */
   async onEdit(): Promise<void> {
     const mail = this.mail();
-    if (!mail || this.isEditing || this.submit.isRunning()) {
+    if (!mail || this.submit.isRunning()) {
       return;
     }
-    this.isEditing = true;
-    try {
-      const modal = await this.modals.create({
-        component: MailEditComponent,
-        componentProps: { mailObject: copyRecord(mail) },
-        ...EDITOR_MODAL_OPTIONS,
-        ...dialogName(mail.termSingular),
-      });
-      await modal.present();
-      const { role, data } = await modal.onDidDismiss<{ mailObject?: MailObject }>();
-      const edited = data?.mailObject;
-      if (role === EDITOR_ROLE_SUBMIT && edited) {
-        this.submit.save(
-          () => this.service.updateMail(edited),
-          (stored) => this.loader.show(stored),
-        );
-      }
-    } finally {
-      this.isEditing = false;
+    const closing = await this.editors.openEditor<{ mailObject?: MailObject }>(
+      MailEditComponent,
+      { mailObject: copyRecord(mail) },
+      mail.termSingular,
+    );
+    const edited = closing?.data?.mailObject;
+    if (closing?.role === ROLES.submit && edited) {
+      this.submit.save(
+        () => this.service.updateMail(edited),
+        (stored) => this.loader.show(stored),
+      );
     }
   }
 }

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular';
 import { map } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
-import { EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
+import { ROLES } from '../../shared/overlays/editor';
 import { MailCategoriesService } from '../mail-categories.service';
 import { Category, MailObject } from '../mail.model';
 import { MAIL_EDIT_TEXTS } from '../mails.texts';
@@ -65,10 +65,10 @@ export class MailEditComponent implements OnInit {
     if (chosen) {
       mail.category.id = chosen.id;
     }
-    void this.modals.dismiss({ mailObject: mail }, EDITOR_ROLE_SUBMIT);
+    void this.modals.dismiss({ mailObject: mail }, ROLES.submit);
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 }

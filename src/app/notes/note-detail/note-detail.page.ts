@@ -1,11 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { tap } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
-import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
-import { dialogName } from '../../shared/dialog-name';
+import { USER_TYPE_EMPLOYEE } from '../../shared/back-office/session';
+import { ROLES, editorOpener } from '../../shared/overlays/editor';
 import { copyRecord } from '../../shared/page/copy-record';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
@@ -67,8 +65,7 @@ function row(label: string, value: string | null): DetailRow | null {
 export class NoteDetailPage {
   private readonly service = inject(NoteDetailService);
   private readonly auth = inject(AuthService);
-  private readonly modals = inject(ModalController);
-  private isEditing = false;
+  private readonly editors = editorOpener();
 
   readonly texts = NOTES_TEXTS;
   readonly canEdit = signal(false);
@@ -101,28 +98,20 @@ export class NoteDetailPage {
   /** The editor works on a copy; the page shows only what the back office stored. */
   async onEdit(): Promise<void> {
     const note = this.note();
-    if (!note || this.isEditing || this.submit.isRunning()) {
+    if (!note || this.submit.isRunning()) {
       return;
     }
-    this.isEditing = true;
-    try {
-      const modal = await this.modals.create({
-        component: NoteEditComponent,
-        componentProps: { noteObject: copyRecord(note) },
-        ...EDITOR_MODAL_OPTIONS,
-        ...dialogName(noteEditorTitle(note)),
-      });
-      await modal.present();
-      const { role, data } = await modal.onDidDismiss<{ noteObject?: NoteObject }>();
-      const edited = data?.noteObject;
-      if (role === EDITOR_ROLE_SUBMIT && edited) {
-        this.submit.save(
-          () => this.service.updateNote(edited),
-          (stored) => this.loader.show(stored),
-        );
-      }
-    } finally {
-      this.isEditing = false;
+    const closing = await this.editors.openEditor<{ noteObject?: NoteObject }>(
+      NoteEditComponent,
+      { noteObject: copyRecord(note) },
+      noteEditorTitle(note),
+    );
+    const edited = closing?.data?.noteObject;
+    if (closing?.role === ROLES.submit && edited) {
+      this.submit.save(
+        () => this.service.updateNote(edited),
+        (stored) => this.loader.show(stored),
+      );
     }
   }
 

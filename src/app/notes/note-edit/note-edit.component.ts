@@ -9,9 +9,9 @@ import { EmailTextItem } from '../../email-texts/email-text.model';
 import { EmailTextsService } from '../../email-texts/email-texts.service';
 import { EmployeeItem } from '../../employees/employee.model';
 import { EmployeesService } from '../../employees/employees.service';
-import { EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
-import { ContactItem } from '../../relations/contacts/contact.model';
-import { ContactsService } from '../../relations/contacts/contacts.service';
+import { ROLES } from '../../shared/overlays/editor';
+import { ContactItem } from '../../shared/contacts/contact.model';
+import { ContactsService } from '../../shared/contacts/contacts.service';
 import { BackOfficeKey } from '../../shared/back-office/reply';
 import { P_DEBNOTE } from '../../shared/constants';
 import { NoteStatusesService } from '../note-statuses.service';
@@ -316,11 +316,11 @@ export class NoteEditComponent implements OnInit {
     note.completeDateTime = v.completeDateTime;
     note.mailText.name = v.mailText ?? '';
     note.mailText.id = this.mailTextId();
-    void this.modals.dismiss({ noteObject: note }, EDITOR_ROLE_SUBMIT);
+    void this.modals.dismiss({ noteObject: note }, ROLES.submit);
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 
   /** The shown contact form counts; the hidden one neither shows nor blocks a save. */

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 
 import { AuthService } from '../../auth/auth.service';
 import { User } from '../../auth/user.model';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
+import { USER_TYPE_EMPLOYEE } from '../../shared/back-office/session';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { NoteItem } from '../note.model';

@@ -4,7 +4,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { merge } from 'rxjs';
 
-import { EDITOR_MODAL_OPTIONS } from '../../popover/new-record-road';
 import { AddressesService } from '../../relations/addresses/addresses.service';
 import { AddressItem } from '../../relations/addresses/address.model';
 import { BackOfficeSession } from '../../shared/back-office/session';
@@ -14,6 +13,7 @@ import { documentRemoval } from '../../shared/composed-documents/document-remova
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
 import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
+import { ROLES, editorOpener } from '../../shared/overlays/editor';
 import { SHARED_TEXTS } from '../../shared/texts';
 import { lineEditing } from '../../shared/products/line-editing';
 import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
@@ -22,7 +22,6 @@ import { PreliminaryCustomerOrderObject, PreliminaryCustomerOrderSignature } fro
 import { OWNER_CUSTOMER_ORDER, OWNER_RELATION } from '../preliminary-customer-order.wire';
 import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
 import { SignaturePadComponent } from './signature-pad.component';
-import { dialogName } from '../../shared/dialog-name';
 
 /** The one-off address fields with their limits; the extra ones show only with "Aanvullende gegevens". */
 export const ONE_OFF_FIELDS = [
@@ -57,6 +56,7 @@ const text = (value: string | null | undefined, max?: number) =>
 })
 export class PreliminaryCustomerOrderEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly editors = editorOpener();
   private readonly removal = documentRemoval();
   private readonly addresses = inject(AddressesService);
   private readonly session = inject(BackOfficeSession);
@@ -256,15 +256,12 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   }
 
   async onFavorites(): Promise<void> {
-    const modal = await this.modals.create({
-      component: PreliminaryCustomerOrderFavoritesComponent,
-      componentProps: { preliminaryCustomerOrderObject: this.preliminaryCustomerOrderObject, prices: this.prices },
-      ...EDITOR_MODAL_OPTIONS,
-      ...dialogName(PRODUCT_TEXTS.favorites),
-    });
-    await modal.present();
-    const { role } = await modal.onDidDismiss();
-    if (role === 'submit') {
+    const closing = await this.editors.openEditor(
+      PreliminaryCustomerOrderFavoritesComponent,
+      { preliminaryCustomerOrderObject: this.preliminaryCustomerOrderObject, prices: this.prices },
+      PRODUCT_TEXTS.favorites,
+    );
+    if (closing?.role === ROLES.submit) {
       this.lines.afterLinesMerged();
     }
   }
@@ -285,11 +282,11 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     if (picture !== null && order.signature) {
       order.signature.signature = picture;
     }
-    void this.modals.dismiss({ preliminaryCustomerOrderObject: order }, 'submit');
+    void this.modals.dismiss({ preliminaryCustomerOrderObject: order }, ROLES.submit);
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 
   /** Writes what the user changed into the record; what nobody touched stays as the reply had it. */

@@ -21,6 +21,7 @@ import {
   shownCopies,
   takeLineQuantities,
 } from './favorites-merge';
+import { ROLES } from '../../shared/overlays/editor';
 
 /**
  * Quantities for the relation's favourite products in one list, merged into the order's lines on
@@ -181,11 +182,11 @@ export class PreliminaryCustomerOrderFavoritesComponent implements OnInit {
     copyShownToAll(this.filtered() ?? [], all);
     const order = this.preliminaryCustomerOrderObject;
     order.lines = mergeFavorites(all, order.lines);
-    void this.modals.dismiss({ preliminaryCustomerOrderObject: order }, 'submit');
+    void this.modals.dismiss({ preliminaryCustomerOrderObject: order }, ROLES.submit);
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 
   /** A step sets the quantity: the field shows it instead of what was typed. */

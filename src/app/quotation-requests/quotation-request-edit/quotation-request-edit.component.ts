@@ -15,6 +15,7 @@ import { lineEditing } from '../../shared/products/line-editing';
 import { PRODUCT_TEXTS, REQUEST_LINE } from '../../shared/products/products.texts';
 import { QuotationRequestObject, QuotationRequestSubmitter } from '../quotation-request.model';
 import { REQUEST_TEXTS } from '../quotation-requests.texts';
+import { ROLES } from '../../shared/overlays/editor';
 
 export const CONTACT_NAME_MAX = 40;
 export const EMAIL_MAX = 72;
@@ -142,11 +143,11 @@ export class QuotationRequestEditComponent implements OnInit {
     request.processingStatus.final = c.finalize.value;
     request.sendEmail = c.sendEmail.value;
     request.deliveryDate = dateOf(this.deliveryDay());
-    void this.modals.dismiss({ quotationRequestObject: request }, 'submit');
+    void this.modals.dismiss({ quotationRequestObject: request }, ROLES.submit);
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 
   private settleShownControls(): void {

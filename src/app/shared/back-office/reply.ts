@@ -75,6 +75,9 @@ export function wholeNumberOrNull(value: unknown): number | null {
 /** A key kept in the form the back office delivered it: a number or a text. */
 export type BackOfficeKey = string | number;
 
+/** The key of a new record: it asks for the template, and it creates the record when stored under it. */
+export const NEW_RECORD_KEY = 'empty';
+
 export function keyOf(value: unknown): BackOfficeKey {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
 }

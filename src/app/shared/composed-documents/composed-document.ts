@@ -1,8 +1,20 @@
 // What a preliminary customer order and a quotation request hold alike, how their replies give it
 // (the relation's options, who placed it, who handles it, the day of delivery) and how bodies send it.
 import { BackOfficeKey, isFlagSet, isSet, memberOf, objectIn, textAsSent } from '../back-office/reply';
+import { ProcessingStatus } from '../products/processing-status';
 import { ProductLine } from '../products/product.model';
 import { productLineBody } from '../products/product-line.wire';
+
+/** An order or a request as its detail page edits it and the edit rule reads it. */
+export interface EditableDocument {
+  id: BackOfficeKey;
+  termSingular: string;
+  processingStatus: ProcessingStatus;
+  /** The user administers the document's relation. */
+  administrator: boolean;
+  employee: string | null | undefined;
+  contact: { name: string | null };
+}
 
 /** The relation's options: whether it keeps favourite products. */
 export class DocumentRelation {

@@ -1,11 +1,9 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AuthService } from '../../auth/auth.service';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
-import { ContactItem } from '../../relations/contacts/contact.model';
-import { ContactsService } from '../../relations/contacts/contacts.service';
-import { BackOfficeSession } from '../back-office/session';
+import { ContactItem } from '../contacts/contact.model';
+import { ContactsService } from '../contacts/contacts.service';
+import { BackOfficeSession, USER_TYPE_EMPLOYEE } from '../back-office/session';
 
 /**
  * The relation's active contact persons, as an order or request editor offers them, and whether
@@ -13,7 +11,6 @@ import { BackOfficeSession } from '../back-office/session';
  * document's relation. Made in an editor's field initialiser.
  */
 export class ContactPersons {
-  private readonly auth = inject(AuthService);
   private readonly contacts = inject(ContactsService);
   private readonly session = inject(BackOfficeSession);
   private readonly destroyRef = inject(DestroyRef);
@@ -36,7 +33,7 @@ export class ContactPersons {
             return;
           }
           this.loaded.set(list.contactItems.filter((contact) => contact.active));
-          this.auth.currentUser().subscribe((user) => {
+          this.session.currentUser().subscribe((user) => {
             this.selectable.set(user?.type === USER_TYPE_EMPLOYEE || administrator);
             onLoaded();
           });

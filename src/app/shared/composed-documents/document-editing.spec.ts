@@ -7,9 +7,14 @@ import { OverlayFakes } from '../../../testing/fakes';
 import { BackOfficeKey } from '../back-office/reply';
 import { ProcessingStatus } from '../products/processing-status';
 import { SHARED_TEXTS } from '../texts';
-import { DocumentEditing, EditedDocument } from './document-editing';
+import { EditableDocument } from './composed-document';
+import { DocumentEditing } from './document-editing';
 
-class Document implements EditedDocument {
+class Document implements EditableDocument {
+  administrator = false;
+  employee = null;
+  contact = { name: null };
+
   constructor(
     public id: BackOfficeKey,
     public subject: string,

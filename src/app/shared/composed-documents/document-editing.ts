@@ -1,20 +1,12 @@
 import { Signal, Type, computed, inject, signal } from '@angular/core';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 
-import { EDITOR_MODAL_OPTIONS, EDITOR_ROLE_REMOVE, EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
-import { BackOfficeKey, keyOf, keyText } from '../back-office/reply';
-import { copyRecord } from '../page/copy-record';
+import { BackOfficeKey, keyText } from '../back-office/reply';
 import { submitRunner } from '../page/submit-runner';
-import { ProcessingStatus } from '../products/processing-status';
-import { dialogName } from '../dialog-name';
-
-/** What the detail page of an order or a request edits. */
-export interface EditedDocument {
-  id: BackOfficeKey;
-  termSingular: string;
-  processingStatus: ProcessingStatus;
-}
+import { editorOpener } from '../overlays/editor';
+import { EditableDocument } from './composed-document';
+import { editDocument } from './document-editor';
 
 export interface DocumentEditingSteps<T> {
   editor: Type<unknown>;
@@ -31,8 +23,8 @@ export interface DocumentEditingSteps<T> {
  * the one shown; "submit" saves with the status the switch asks for, "remove" deletes, and only a
  * real delete leaves the page. Made in the page's field initialiser.
  */
-export class DocumentEditing<T extends EditedDocument> {
-  private readonly modals = inject(ModalController);
+export class DocumentEditing<T extends EditableDocument> {
+  private readonly editors = editorOpener();
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly isRemoving = signal(false);
@@ -48,26 +40,16 @@ export class DocumentEditing<T extends EditedDocument> {
       return;
     }
     const title = `${document.termSingular} ${keyText(document.id)}`;
-    const modal = await this.modals.create({
-      component: this.steps.editor,
-      componentProps: { [this.steps.member]: copyRecord(document), title, prices },
-      ...EDITOR_MODAL_OPTIONS,
-      ...dialogName(title),
-    });
-    await modal.present();
-    const { role, data } = await modal.onDidDismiss<Record<string, unknown>>();
-    const edited = data?.[this.steps.member];
-    if (role === EDITOR_ROLE_SUBMIT && isSameKind(edited, document)) {
-      this.save(edited);
-    } else if (role === EDITOR_ROLE_REMOVE) {
+    const outcome = await editDocument(this.editors, this.steps.editor, this.steps.member, document, { title, prices });
+    if (outcome && 'store' in outcome) {
+      this.save(outcome.store);
+    } else if (outcome) {
       // The editor has asked already.
-      const id = keyOf(data?.['id']);
-      this.remove(id === '' ? document.id : id);
+      this.remove(outcome.remove === '' ? document.id : outcome.remove);
     }
   }
 
   private save(edited: T): void {
-    edited.processingStatus.id = edited.processingStatus.submittedId();
     this.isRemoving.set(false);
     this.submit.save(
       () => this.steps.save(edited.id, edited),
@@ -93,12 +75,7 @@ export class DocumentEditing<T extends EditedDocument> {
   }
 }
 
-/** The editor hands back the copy it was given, which kept the document's class. */
-function isSameKind<T extends object>(value: unknown, like: T): value is T {
-  return value instanceof like.constructor;
-}
-
 /** The editing of a detail page, for its field initialiser. */
-export function documentEditing<T extends EditedDocument>(steps: DocumentEditingSteps<T>): DocumentEditing<T> {
+export function documentEditing<T extends EditableDocument>(steps: DocumentEditingSteps<T>): DocumentEditing<T> {
   return new DocumentEditing(steps);
 }

@@ -2,12 +2,10 @@
 // requests): the same queries, the same reply form and the same order of rows.
 import { Observable, map, of, switchMap } from 'rxjs';
 
-import { AuthService } from '../../auth/auth.service';
-import { User } from '../../auth/user.model';
-import { PopoverEntry } from '../../popover/popover.component';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
 import { BackOfficeService } from '../back-office/back-office.service';
 import { BackOfficeKey, keyOf, memberOf, numberOr0, recordsOrFail, textAsSent, textOf } from '../back-office/reply';
+import { BackOfficeSession, SessionUser, USER_TYPE_EMPLOYEE } from '../back-office/session';
+import { PopoverEntry } from '../page/popover-entry';
 import { sortedBy } from '../page/sort';
 import { ProcessingStatus, readProcessingStatus } from '../products/processing-status';
 
@@ -18,7 +16,7 @@ const ALL = '-1';
 export type DocumentListScope = 'own' | { year: number };
 
 /** The query of a list: the relation always, then who (own list) and the period. */
-export function documentListQuery(user: User, scope: DocumentListScope): string[] {
+export function documentListQuery(user: SessionUser, scope: DocumentListScope): string[] {
   const relation = `relation=${user.relation}`;
   if (scope === 'own') {
     // A group user asks as a contact person does.
@@ -88,7 +86,7 @@ export function readDocumentList<R extends { id: BackOfficeKey | undefined }>(
 
 /** Sends one list request for the scope, with the user read once; `read` makes the kind's list. */
 export function fetchDocumentList<T>(
-  auth: AuthService,
+  auth: BackOfficeSession,
   backOffice: BackOfficeService,
   method: string,
   scope: DocumentListScope,

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { EDITOR_ROLE_REMOVE } from '../../popover/new-record-road';
 import { BackOfficeKey } from '../back-office/reply';
+import { ROLES } from '../overlays/editor';
 import { QuestionService } from '../question';
 
 export const DOCUMENT_REMOVAL_TEXTS = {
@@ -25,7 +25,7 @@ export class DocumentRemoval {
       message: DOCUMENT_REMOVAL_TEXTS.message(document.termSingular),
     });
     if (yes) {
-      await this.modals.dismiss({ id: document.id }, EDITOR_ROLE_REMOVE);
+      await this.modals.dismiss({ id: document.id }, ROLES.remove);
     }
   }
 }

@@ -3,14 +3,11 @@
 import { inject } from '@angular/core';
 import { Observable, map, of, switchMap, tap } from 'rxjs';
 
-import { AuthService } from '../../auth/auth.service';
 import { Addressable } from '../back-office/address';
 import { BackOfficeService } from '../back-office/back-office.service';
-import { BackOfficeKey, keyText } from '../back-office/reply';
+import { BackOfficeKey, NEW_RECORD_KEY, keyText } from '../back-office/reply';
+import { BackOfficeSession } from '../back-office/session';
 import { DeletedDocuments } from './deleted-documents';
-
-/** The key of a new document: it asks for the template and creates the document when stored. */
-export const NEW_DOCUMENT_KEY = 'empty';
 
 export interface DocumentWire<T> {
   method: string;
@@ -22,7 +19,7 @@ export class DocumentRoad<T> {
   private readonly deleted = inject(DeletedDocuments);
 
   constructor(
-    private readonly auth: AuthService,
+    private readonly auth: BackOfficeSession,
     private readonly backOffice: BackOfficeService,
     private readonly wire: DocumentWire<T>,
   ) {}
@@ -45,7 +42,7 @@ export class DocumentRoad<T> {
 
   /** PUT without key or query for "empty", else POST to the key; gives the stored document. */
   update(id: BackOfficeKey, document: T): Observable<T | null> {
-    const isNew = id === NEW_DOCUMENT_KEY;
+    const isNew = id === NEW_RECORD_KEY;
     return this.backOffice
       .send({
         verb: isNew ? 'PUT' : 'POST',

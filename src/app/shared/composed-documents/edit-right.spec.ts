@@ -1,9 +1,12 @@
 import { makeUser } from '../../../testing/make-user';
 import { ProcessingStatus } from '../products/processing-status';
-import { EditableDocument, mayEditDocument } from './edit-right';
+import { EditableDocument } from './composed-document';
+import { mayEditDocument } from './edit-right';
 
 function document(status: number, administrator = false): EditableDocument {
   return {
+    id: 1302,
+    termSingular: 'Offerteaanvraag',
     processingStatus: new ProcessingStatus(status, null, false),
     administrator,
     employee: 'Eva de Vries',
@@ -40,6 +43,6 @@ describe('mayEditDocument', () => {
   });
 
   it('gives nobody signed in nothing', () => {
-    expect(mayEditDocument(document(3, true), null, right)).toBe(false);
+    expect(mayEditDocument<ReturnType<typeof makeUser>>(document(3, true), null, right)).toBe(false);
   });
 });

@@ -1,24 +1,15 @@
-import { User } from '../../auth/user.model';
-import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
-import { ProcessingStatus } from '../products/processing-status';
-
-/** What the edit rule reads of an order or a request. */
-export interface EditableDocument {
-  processingStatus: ProcessingStatus;
-  administrator: boolean;
-  employee: string | null | undefined;
-  contact: { name: string | null };
-}
+import { SessionUser, USER_TYPE_EMPLOYEE } from '../back-office/session';
+import { EditableDocument } from './composed-document';
 
 /**
  * Whether the user may edit the document: only in an editable status, only with the right to edit
  * documents of its kind, and then an administrator of the relation always, an employee the
  * documents handled, and anyone else those placed under the own name (names compared exactly).
  */
-export function mayEditDocument(
-  document: EditableDocument,
-  user: User | null,
-  hasRight: (user: User) => boolean,
+export function mayEditDocument<U extends SessionUser>(
+  document: Omit<EditableDocument, 'id' | 'termSingular'>,
+  user: U | null,
+  hasRight: (user: U) => boolean,
 ): boolean {
   if (!document.processingStatus.canEdit() || !user || !hasRight(user)) {
     return false;

@@ -2,7 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from '../../directives/directives.module';
+import { KeyboardScrollDirective } from '../directives/keyboard-scroll.directive';
+import { ScrollVanishDirective } from '../directives/scroll-vanish.directive';
 import { DocumentFieldComponent } from './document-field.component';
 import { DocumentLineComponent } from './document-line.component';
 import { DocumentLinesCardComponent } from './document-lines-card.component';
@@ -14,7 +15,7 @@ import { RowHrefPipe, RowLinksDirective } from '../page/row-links';
 
 /** What the read-only document pages share: page frame, list row and its links, card field, line, status line and labelled value. */
 @NgModule({
-  imports: [CommonModule, IonicModule, DirectivesModule, RowHrefPipe, RowLinksDirective],
+  imports: [CommonModule, IonicModule, KeyboardScrollDirective, ScrollVanishDirective, RowHrefPipe, RowLinksDirective],
   declarations: [
     DocumentFieldComponent,
     DocumentLineComponent,

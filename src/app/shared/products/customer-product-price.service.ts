@@ -2,9 +2,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { User } from '../../auth/user.model';
 import { SessionKey } from '../back-office/address';
 import { BackOfficeService } from '../back-office/back-office.service';
+import { dayDigits } from '../back-office/day-digits';
 import { isObject, isSet, numberOr, textOf } from '../back-office/reply';
 import { ProductLinePrice } from './product.model';
 
@@ -45,7 +45,7 @@ export class CustomerProductPriceService {
     return this.backOffice
       .send({
         method: 'customerProductPrice',
-        params: [SessionKey.relation, code, User.dateString(new Date()), String(quantity)],
+        params: [SessionKey.relation, code, dayDigits(new Date()), String(quantity)],
       })
       .pipe(map((data) => (data ? readCustomerProductPrice(data) : null)));
   }

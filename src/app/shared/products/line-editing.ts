@@ -1,15 +1,13 @@
 import { DestroyRef, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
 
-import { EDITOR_MODAL_OPTIONS } from '../../popover/new-record-road';
 import { BackOfficeSession } from '../back-office/session';
+import { ROLES, editorOpener } from '../overlays/editor';
 import { QuestionService } from '../question';
 import { CustomerProductPriceService } from './customer-product-price.service';
 import { ProductLine, documentAmount } from './product.model';
 import { ProductLineComponent } from './product-line/product-line.component';
 import { LineKind, PRODUCT_TEXTS } from './products.texts';
-import { dialogName } from '../dialog-name';
 
 /** The part of an order or a request that its lines card works on. */
 export interface LinesDocument {
@@ -23,7 +21,7 @@ export interface LinesDocument {
  * an editor's field initialiser; the lines card shows it.
  */
 export class LineEditing {
-  private readonly modals = inject(ModalController);
+  private readonly editors = editorOpener();
   private readonly questions = inject(QuestionService);
   private readonly prices = inject(CustomerProductPriceService);
   private readonly session = inject(BackOfficeSession);
@@ -118,15 +116,12 @@ export class LineEditing {
   }
 
   private async openLineEditor(line: ProductLine): Promise<boolean> {
-    const modal = await this.modals.create({
-      component: ProductLineComponent,
-      componentProps: { line, kind: this.kind, prices: this.showsPrices() },
-      ...EDITOR_MODAL_OPTIONS,
-      ...dialogName(this.kind.title),
-    });
-    await modal.present();
-    const { role } = await modal.onDidDismiss();
-    return role === 'submit';
+    const closing = await this.editors.openEditor(
+      ProductLineComponent,
+      { line, kind: this.kind, prices: this.showsPrices() },
+      this.kind.title,
+    );
+    return closing?.role === ROLES.submit;
   }
 
   private markChanged(): void {

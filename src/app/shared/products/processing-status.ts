@@ -24,11 +24,22 @@ export class ProcessingStatus {
     );
   }
 
-  /** The status a save sends: ready for processing when the switch is on, else still being edited. */
+  /** The status a save sends. */
   submittedId(): number {
-    return this.final ? WOS_BESCHIKBAAR_VOOR_VERWERKING : WOS_WORDT_BEWERKT;
+    return submittedStatusId(this.final);
   }
 }
+
+/**
+ * The one rule for the status a save sends, for a new document and a stored one alike: ready for
+ * processing when the "final" switch is on, else still being edited.
+ */
+export function submittedStatusId(final: boolean): number {
+  return final ? WOS_BESCHIKBAAR_VOOR_VERWERKING : WOS_WORDT_BEWERKT;
+}
+
+/** The status a new document starts in: editable, with its "final" switch off. */
+export const NEW_DOCUMENT_STATUS = { id: WOS_KAN_WORDEN_BEWERKT, final: false } as const;
 
 /** A status member {id, name, processed} of an order or a request; none reads as 0, without name. */
 export function readProcessingStatus(member: unknown): ProcessingStatus {

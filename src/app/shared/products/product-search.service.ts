@@ -2,8 +2,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap } from 'rxjs';
 
-import { AuthService } from '../../auth/auth.service';
 import { BackOfficeService } from '../back-office/back-office.service';
+import { BackOfficeSession } from '../back-office/session';
 import { ProductSearchItem } from './product.model';
 import { productsOf, readSearchItem } from './product-search.wire';
 
@@ -12,7 +12,7 @@ export const PRODUCT_SEARCH_FILTERS = ['discontinued=0', 'weborders=1', 'images=
 
 @Injectable({ providedIn: 'root' })
 export class ProductSearchService {
-  private readonly auth = inject(AuthService);
+  private readonly auth = inject(BackOfficeSession);
   private readonly backOffice = inject(BackOfficeService);
 
   /** The matches in the back office's order; the text goes out as it is, as one path segment. */

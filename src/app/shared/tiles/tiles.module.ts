@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { ReadyMarkDirective } from '../../directives/ready-mark.directive';
+import { ReadyMarkDirective } from '../directives/ready-mark.directive';
 import { TileListComponent } from './tile-list.component';
 import { TilePageComponent } from './tile-page.component';
 

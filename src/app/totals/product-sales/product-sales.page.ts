@@ -12,6 +12,7 @@ import { ProductSalesDataSource, ProductSalesRow } from './product-sales.datasou
 import { MAX_YEAR_COUNT, ProductSales } from './product-sales.model';
 import { ProductSalesService, showsNumbers, yearCountOf } from './product-sales.service';
 import { PRODUCT_SALES_TEXTS } from './product-sales.texts';
+import { ROLES } from '../../shared/overlays/editor';
 
 /** A year or total column: its key, which names the figure, and its header. */
 export interface ColumnProperty {
@@ -146,7 +147,7 @@ export class ProductSalesPage implements AfterViewInit {
             text: choice.caption,
             handler: () => this.changeDataType(choice.id),
           })),
-          { text: this.texts.cancel, role: 'cancel' },
+          { text: this.texts.cancel, role: ROLES.cancel },
         ],
       });
       await sheet.present();

@@ -1,15 +1,14 @@
 import { Component, computed, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { AttachmentDetailComponent } from '../../attachments/attachment-detail/attachment-detail.component';
 import { pricesShown } from '../../auth/prices';
+import { editorOpener } from '../../shared/overlays/editor';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { WorkOrderAttachment } from '../work-order.model';
 import { WORK_ORDER_TEXTS } from '../work-orders.texts';
 import { WorkOrderDetailService } from './work-order-detail.service';
 import { workOrderView } from './work-order-detail.view';
-import { dialogName } from '../../shared/dialog-name';
 
 @Component({
   selector: 'app-work-order-detail',
@@ -19,8 +18,7 @@ import { dialogName } from '../../shared/dialog-name';
 })
 export class WorkOrderDetailPage {
   private readonly service = inject(WorkOrderDetailService);
-  private readonly modals = inject(ModalController);
-  private isOpeningPhoto = false;
+  private readonly viewers = editorOpener();
 
   readonly texts = WORK_ORDER_TEXTS;
 
@@ -38,23 +36,6 @@ export class WorkOrderDetailPage {
 
   /** Shows one photo full-screen; the page stays as it was when the viewer closes. */
   async openPreview(workOrderAttachment: WorkOrderAttachment, label: string): Promise<void> {
-    // A double tap would stack two viewers.
-    if (this.isOpeningPhoto) {
-      return;
-    }
-    this.isOpeningPhoto = true;
-    try {
-      const modal = await this.modals.create({
-        component: AttachmentDetailComponent,
-        componentProps: { workOrderAttachment, canDelete: false },
-        cssClass: 'my-custom-modal-css',
-        backdropDismiss: false,
-        ...dialogName(label),
-      });
-      await modal.present();
-      await modal.onDidDismiss();
-    } finally {
-      this.isOpeningPhoto = false;
-    }
+    await this.viewers.openEditor(AttachmentDetailComponent, { workOrderAttachment, canDelete: false }, label);
   }
 }

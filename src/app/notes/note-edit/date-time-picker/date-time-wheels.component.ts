@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 
 import { DATE_NAMES, NOTE_EDIT_TEXTS } from '../../notes.texts';
 import { daysInMonth } from './date-time-format';
+import { ROLES } from '../../../shared/overlays/editor';
 
 export const WHEELS_ROLE_OK = 'ok';
 
@@ -83,6 +84,6 @@ export class DateTimeWheelsComponent implements OnInit {
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 }

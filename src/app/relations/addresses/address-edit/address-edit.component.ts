@@ -6,6 +6,7 @@ import { ModalController } from '@ionic/angular';
 import { formState } from '../../../shared/page/form-state';
 import { RELATION_TEXTS } from '../../relations.texts';
 import { AddressItem, EditableAddressFields, hasRequiredAddressFields } from '../address.model';
+import { ROLES } from '../../../shared/overlays/editor';
 
 /** The form's controls, with the field of the address each one edits and its longest value. */
 export const ADDRESS_CONTROLS = {
@@ -113,10 +114,10 @@ export class AddressEditComponent implements OnInit {
     for (const name of CONTROL_NAMES) {
       item[ADDRESS_CONTROLS[name].field] = value[name];
     }
-    void this.modals.dismiss({ addressItem: item }, 'submit');
+    void this.modals.dismiss({ addressItem: item }, ROLES.submit);
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 }

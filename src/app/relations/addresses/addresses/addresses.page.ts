@@ -1,6 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonItemSliding, ModalController } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular';
 
+import { ROLES, editorOpener } from '../../../shared/overlays/editor';
 import { copyRecord } from '../../../shared/page/copy-record';
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
 import { submitRunner } from '../../../shared/page/submit-runner';
@@ -10,7 +11,6 @@ import { AddressEditComponent } from '../address-edit/address-edit.component';
 import { AddressItem, newAddress } from '../address.model';
 import { AddressService } from '../address.service';
 import { AddressesService } from '../addresses.service';
-import { dialogName } from '../../../shared/dialog-name';
 import { progressiveRows } from '../../../shared/page/progressive-rows';
 
 @Component({
@@ -20,12 +20,10 @@ import { progressiveRows } from '../../../shared/page/progressive-rows';
   standalone: false,
 })
 export class AddressesPage {
-  readonly texts = RELATION_TEXTS;
-  private readonly modals = inject(ModalController);
+  private readonly editors = editorOpener();
   private readonly questions = inject(QuestionService);
   private readonly addresses = inject(AddressesService);
   private readonly address = inject(AddressService);
-  private isOpening = false;
 
   readonly loader = pageLoader(() => this.addresses.fetchAddresses());
   readonly submit = submitRunner();
@@ -103,29 +101,20 @@ export class AddressesPage {
     item: AddressItem,
     store: (edited: AddressItem) => ReturnType<AddressService['updateAddress']>,
   ): Promise<void> {
-    // A double tap would stack two editors.
-    if (this.isOpening || this.submit.isRunning()) {
+    if (this.submit.isRunning()) {
       return;
     }
-    this.isOpening = true;
-    try {
-      const modal = await this.modals.create({
-        component: AddressEditComponent,
-        componentProps: { addressItem: copyRecord(item) },
-        backdropDismiss: false,
-        cssClass: 'my-custom-modal-css',
-        ...dialogName(RELATION_TEXTS.addressEditTitle),
-      });
-      await modal.present();
-      const { data, role } = await modal.onDidDismiss<{ addressItem: AddressItem }>();
-      if (role === 'submit' && data) {
-        this.submit.saveThen(
-          () => store(data.addressItem),
-          () => this.loader.load(),
-        );
-      }
-    } finally {
-      this.isOpening = false;
+    const closing = await this.editors.openEditor<{ addressItem: AddressItem }>(
+      AddressEditComponent,
+      { addressItem: copyRecord(item) },
+      RELATION_TEXTS.addressEditTitle,
+    );
+    const data = closing?.data;
+    if (closing?.role === ROLES.submit && data) {
+      this.submit.saveThen(
+        () => store(data.addressItem),
+        () => this.loader.load(),
+      );
     }
   }
 }

@@ -20,7 +20,7 @@ import {
   PortalSettings,
   SETTING_RIGHTS,
   SHOW_RIGHTS,
-} from '../contact.model';
+} from '../../../shared/contacts/contact.model';
 
 /** A password the user types must have at least this many characters. */
 export const MIN_PASSWORD_LENGTH = 5;

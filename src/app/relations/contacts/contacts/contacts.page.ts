@@ -1,8 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
-import { RELATION_TEXTS } from '../../relations.texts';
-import { ContactsService } from '../contacts.service';
+import { ContactsService } from '../../../shared/contacts/contacts.service';
 import { progressiveRows } from '../../../shared/page/progressive-rows';
 
 @Component({
@@ -12,7 +11,6 @@ import { progressiveRows } from '../../../shared/page/progressive-rows';
   standalone: false,
 })
 export class ContactsPage {
-  readonly texts = RELATION_TEXTS;
   private readonly service = inject(ContactsService);
 
   readonly loader = pageLoader(() => this.service.fetchContacts());

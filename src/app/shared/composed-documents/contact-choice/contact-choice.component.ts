@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { ContactItem } from '../../../relations/contacts/contact.model';
+import { ContactItem } from '../../contacts/contact.model';
 import { SHARED_TEXTS } from '../../texts';
 import { ContactChoice } from './contact-choice';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 
 import { signedInTestBed } from '../../../../testing/service-bed';
-import { ProductImageService } from '../../../attachments/product-image.service';
+import { ProductImageService } from '../product-image.service';
 import { BackOfficeSession } from '../../back-office/session';
 import { ProductItem, ProductLine, ProductLinePrice } from '../product.model';
 import { ProductsModule } from '../products.module';
@@ -28,8 +28,15 @@ describe('ProductLineComponent', () => {
     TestBed.resetTestingModule();
   });
 
+  let create: ReturnType<typeof vi.fn>;
+  let closeSearch: (closing: { role?: string; data?: unknown }) => void;
+
   function open(line: ProductLine) {
     dismissed = [];
+    create = vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: () => new Promise((resolve) => (closeSearch = resolve)),
+    }));
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ProductsModule],
       providers: [
@@ -37,7 +44,7 @@ describe('ProductLineComponent', () => {
         { provide: ProductImageService, useValue: {} },
         {
           provide: ModalController,
-          useValue: { dismiss: async (data: unknown, role: string) => void dismissed.push({ data, role }) },
+          useValue: { create, dismiss: async (data: unknown, role: string) => void dismissed.push({ data, role }) },
         },
       ],
     });
@@ -100,5 +107,16 @@ describe('ProductLineComponent', () => {
     editor.onIncrement();
     expect(editor.canSubmit()).toBe(true);
     expect(editor.quantityField()).toBe('0.5');
+  });
+
+  it('opens one product search for a double tap, and another once it has closed', async () => {
+    const { editor } = open(storedLine());
+    const first = editor.onSearch();
+    await editor.onSearch();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    closeSearch({ role: 'cancel' });
+    await first;
+    void editor.onSearch();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
   });
 });

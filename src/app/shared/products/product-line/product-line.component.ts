@@ -1,8 +1,7 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { EDITOR_MODAL_OPTIONS } from '../../../popover/new-record-road';
-import { ProductImageService } from '../../../attachments/product-image.service';
+import { ProductImageService } from '../product-image.service';
 import { BackOfficeSession } from '../../back-office/session';
 import { safePictureUrl } from '../../pictures/picture-url';
 import { ProductItem, ProductLine } from '../product.model';
@@ -10,7 +9,7 @@ import { ProductPick, ProductSearchComponent } from '../product-search/product-s
 import { LineKind, ORDER_LINE, PRODUCT_TEXTS } from '../products.texts';
 import { blocksSaving, defaultQuantity, stepDown, stepUp, violates } from '../quantity-rules';
 import { isOrderable, quantityText, readQuantity } from '../quantity-text';
-import { dialogName } from '../../dialog-name';
+import { ROLES, editorOpener } from '../../overlays/editor';
 
 /**
  * The editor of one line of an order or a request: its product, picked in the product search,
@@ -25,6 +24,7 @@ import { dialogName } from '../../dialog-name';
 })
 export class ProductLineComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly editors = editorOpener();
   private readonly images = inject(ProductImageService);
   private readonly session = inject(BackOfficeSession);
 
@@ -82,15 +82,13 @@ export class ProductLineComponent implements OnInit {
   }
 
   async onSearch(): Promise<void> {
-    const search = await this.modals.create({
-      component: ProductSearchComponent,
-      componentProps: { prices: this.prices },
-      ...EDITOR_MODAL_OPTIONS,
-      ...dialogName(PRODUCT_TEXTS.product),
-    });
-    await search.present();
-    const { role, data } = await search.onDidDismiss<ProductPick>();
-    if (role === 'submit' && data) {
+    const closing = await this.editors.openEditor<ProductPick>(
+      ProductSearchComponent,
+      { prices: this.prices },
+      PRODUCT_TEXTS.product,
+    );
+    const data = closing?.data;
+    if (closing?.role === ROLES.submit && data) {
       this.line.product = data.productItem;
       this.setQuantity(defaultQuantity(data.productItem));
       this.product.set(data.productItem);
@@ -142,12 +140,12 @@ export class ProductLineComponent implements OnInit {
 
   onSubmit(): void {
     if (this.canSubmit()) {
-      void this.modals.dismiss({ [this.kind.member]: this.line }, 'submit');
+      void this.modals.dismiss({ [this.kind.member]: this.line }, ROLES.submit);
     }
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 
   private setQuantity(quantity: number | null): void {

@@ -10,6 +10,7 @@ import { BarcodeScannerService } from '../barcode-scanner.service';
 import { ProductItem, ProductSearchItem, productItemOf } from '../product.model';
 import { ProductSearchService } from '../product-search.service';
 import { PRODUCT_TEXTS } from '../products.texts';
+import { ROLES } from '../../overlays/editor';
 import { progressiveRows } from '../../page/progressive-rows';
 import { SHARED_TEXTS } from '../../texts';
 
@@ -96,10 +97,10 @@ export class ProductSearchComponent {
 
   onClick(item: ProductSearchItem): void {
     const pick: ProductPick = { productItem: productItemOf(item) };
-    void this.modals.dismiss(pick, 'submit');
+    void this.modals.dismiss(pick, ROLES.submit);
   }
 
   onCancel(): void {
-    void this.modals.dismiss(undefined, 'cancel');
+    void this.modals.dismiss(undefined, ROLES.cancel);
   }
 }

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { makeUser } from '../../testing/make-user';
-import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../testing/service-bed';
-import { UnreadableReplyError } from '../shared/back-office/reply';
+import { makeUser } from '../../../testing/make-user';
+import { WireReply, answerRequest, itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
+import { UnreadableReplyError } from '../back-office/reply';
 import { ProductImageService } from './product-image.service';
 
 const BASE = 'https://backoffice.test:9090/zvapi/rest/TMethods/productAttachments/k3y';

@@ -1,4 +1,4 @@
-import { recordsSkippingMissing, textOf } from '../shared/back-office/reply';
+import { recordsSkippingMissing, textOf } from '../back-office/reply';
 
 /** The picture of a product; callers show `url`. */
 export class ProductImage {

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, afterNextRender, inject, input } from '@angular/core';
 
-import { Foreground } from '../shared/start/foreground';
+import { Foreground } from '../start/foreground';
 
 /** What an Ionic element offers once its lazily loaded code has drawn it. */
 interface LazyElement extends Element {

@@ -1,12 +1,4 @@
-import {
-  isFlagSet,
-  isObject,
-  memberOf,
-  numberOr0,
-  objectIn,
-  recordsOrFail,
-  textOf,
-} from '../../shared/back-office/reply';
+import { isFlagSet, isObject, memberOf, numberOr0, objectIn, recordsOrFail, textOf } from '../back-office/reply';
 
 /**
  * The picture of a contact person: by gender (exactly "male" or "female"), greyed out when the

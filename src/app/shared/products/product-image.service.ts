@@ -2,7 +2,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { BackOfficeService } from '../shared/back-office/back-office.service';
+import { BackOfficeService } from '../back-office/back-office.service';
 import { ProductImage, readProductImage } from './product-image.model';
 
 @Injectable({ providedIn: 'root' })

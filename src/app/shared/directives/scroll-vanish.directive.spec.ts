@@ -2,7 +2,6 @@ import { Component, NgModule, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomController, IonicModule } from '@ionic/angular';
 
-import { DirectivesModule } from './directives.module';
 import { ScrollVanishDirective } from './scroll-vanish.directive';
 
 @Component({
@@ -14,7 +13,7 @@ class HostComponent {
   readonly directive = viewChild.required(ScrollVanishDirective);
 }
 
-@NgModule({ imports: [IonicModule, DirectivesModule], declarations: [HostComponent] })
+@NgModule({ imports: [IonicModule, ScrollVanishDirective], declarations: [HostComponent] })
 class HostModule {}
 
 describe('ScrollVanishDirective', () => {

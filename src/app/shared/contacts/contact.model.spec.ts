@@ -1,5 +1,5 @@
 import { PORTAL_APP_SENT, portalAppReply } from '../../../testing/contact-replies';
-import { UnreadableReplyError } from '../../shared/back-office/reply';
+import { UnreadableReplyError } from '../back-office/reply';
 import { ContactObject, contactBody, contactGlyph, readContact, readContactList } from './contact.model';
 
 describe('contactGlyph', () => {

@@ -2,8 +2,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { SessionKey } from '../../shared/back-office/address';
-import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { SessionKey } from '../back-office/address';
+import { BackOfficeService } from '../back-office/back-office.service';
 import { ContactList, readContactList } from './contact.model';
 
 @Injectable({ providedIn: 'root' })
