@@ -1,14 +1,13 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { map } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
 import { EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
 import { MailCategoriesService } from '../mail-categories.service';
 import { Category, MailObject } from '../mail.model';
 import { MAIL_EDIT_TEXTS } from '../mails.texts';
+import { formState } from '../../shared/page/form-state';
 
 /** Files one archived e-mail under another category; the page that opened it stores the change. */
 @Component({
@@ -32,9 +31,8 @@ export class MailEditComponent implements OnInit {
     category: new FormControl<string | null>({ value: null, disabled: true }),
   });
   /** Changed by the user and valid: the bar shows and both submit controls work. */
-  readonly canSubmit = toSignal(this.form.events.pipe(map(() => this.form.dirty && this.form.valid)), {
-    initialValue: false,
-  });
+  private readonly state = formState(this.form);
+  readonly canSubmit = computed(() => this.state().isChangedAndValid);
   readonly categoryNames = computed(() => (this.categories() ?? []).map((category) => category.name ?? ''));
 
   ngOnInit(): void {

@@ -14,6 +14,7 @@ import { documentRemoval } from '../../shared/composed-documents/document-remova
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
 import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
+import { formState } from '../../shared/page/form-state';
 import { SHARED_TEXTS } from '../../shared/texts';
 import { lineEditing } from '../../shared/products/line-editing';
 import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
@@ -108,12 +109,11 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   readonly contactItems = this.contacts.items;
   readonly addressItems = signal<AddressItem[] | null>(null);
   readonly deliveryDay = signal(dayText(new Date()));
-  readonly isActive = signal(false);
-  readonly isOneOff = signal(false);
-  readonly showsExtra = signal(false);
-  private readonly formChanged = signal(false);
-  private readonly formValid = signal(true);
-  readonly canSubmit = computed(() => this.lines.lineHasChanged() || (this.formChanged() && this.formValid()));
+  private readonly formChanges = formState(this.form);
+  readonly isActive = computed(() => this.formChanges().value.active);
+  readonly isOneOff = computed(() => this.formChanges().value.oneoff);
+  readonly showsExtra = computed(() => this.formChanges().value.extra);
+  readonly canSubmit = computed(() => this.lines.lineHasChanged() || this.formChanges().isChangedAndValid);
   readonly canRemove = computed(() => this.hasKey());
   private readonly hasKey = signal(false);
   private hasAppeared = false;
@@ -150,7 +150,6 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     });
     this.orderer.start(order.contact.name, order.contact.newContact);
     this.signer.start(signature.name, signature.newContact);
-    this.form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.readFormState());
     const c = this.form.controls;
     merge(c.active.valueChanges, c.oneoff.valueChanges, c.extra.valueChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -232,12 +231,10 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   onDeliveryDay(day: string): void {
     this.deliveryDay.set(day);
     this.form.markAsDirty();
-    this.readFormState();
   }
 
   onPadTouched(): void {
     this.form.markAsDirty();
-    this.readFormState();
   }
 
   onPadDrawn(): void {
@@ -324,15 +321,6 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     }
   }
 
-  private readFormState(): void {
-    this.formChanged.set(this.form.dirty);
-    this.formValid.set(this.form.valid);
-    const value = this.form.getRawValue();
-    this.isActive.set(value.active);
-    this.isOneOff.set(value.oneoff);
-    this.showsExtra.set(value.extra);
-  }
-
   /** Only the controls shown count for the form's validity. */
   private settleShownControls(): void {
     const value = this.form.getRawValue();
@@ -352,7 +340,6 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     for (const field of ONE_OFF_FIELDS) {
       shown(c[field.control as OneOffControl], area && value.oneoff && (!field.extra || value.extra));
     }
-    this.form.updateValueAndValidity({ emitEvent: false });
-    this.readFormState();
+    this.form.updateValueAndValidity();
   }
 }

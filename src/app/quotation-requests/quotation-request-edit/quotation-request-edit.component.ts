@@ -68,10 +68,7 @@ export class QuotationRequestEditComponent implements OnInit {
   readonly contactItems = this.contacts.items;
   readonly deliveryDay = signal(dayText(new Date()));
   readonly canRemove = signal(false);
-  readonly canSubmit = computed(() => {
-    const state = this.formChanges();
-    return this.lines.lineHasChanged() || (state.isChanged && state.isValid);
-  });
+  readonly canSubmit = computed(() => this.lines.lineHasChanged() || this.formChanges().isChangedAndValid);
   private hasAppeared = false;
 
   ngOnInit(): void {
