@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { merge } from 'rxjs';
 
@@ -12,6 +12,7 @@ import { ContactChoice } from '../../shared/composed-documents/contact-choice/co
 import { contactPersons } from '../../shared/composed-documents/contact-persons';
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
+import { ADDRESS_LINES, addressLineControls } from '../../shared/forms/address-lines';
 import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
 import { formState } from '../../shared/page/form-state';
@@ -25,25 +26,10 @@ import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
 import { SignaturePadComponent } from './signature-pad.component';
 import { dialogName } from '../../shared/dialog-name';
 
-/** The one-off address fields with their limits; the extra ones show only with "Aanvullende gegevens". */
-export const ONE_OFF_FIELDS = [
-  { control: 'naam', member: 'name', label: 'Naam', max: 60, extra: false },
-  { control: 'naam2', member: 'name2', label: 'Tweede naamregel', max: 60, extra: true },
-  { control: 'gebouw', member: 'building', label: 'Gebouw', max: 35, extra: true },
-  { control: 'straat', member: 'street', label: 'Straat en huisnummer', max: 60, extra: false },
-  { control: 'straat2', member: 'street2', label: 'Tweede straatregel', max: 60, extra: true },
-  { control: 'provincie', member: 'state', label: 'Provincie', max: 25, extra: true },
-  { control: 'postcode', member: 'postalCode', label: 'Postcode', max: 20, extra: false },
-  { control: 'plaats', member: 'city', label: 'Plaatsnaam', max: 40, extra: false },
-  { control: 'landcode', member: 'countryCode', label: 'Landcode', max: 2, extra: false },
-] as const;
-
-type OneOffControl = (typeof ONE_OFF_FIELDS)[number]['control'];
 export const CONTACT_NAME_MAX = 40;
 export const EMAIL_MAX = 72;
 
-const text = (value: string | null | undefined, max?: number) =>
-  new FormControl(value ?? '', { nonNullable: true, validators: max ? [Validators.maxLength(max)] : [] });
+const text = () => new FormControl('', { nonNullable: true });
 
 /**
  * The editor of a preliminary customer order, on the copy it is given: header fields, delivery
@@ -71,7 +57,8 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   readonly texts = ORDER_TEXTS;
   readonly productTexts = PRODUCT_TEXTS;
   readonly shared = SHARED_TEXTS;
-  readonly oneOffFields = ONE_OFF_FIELDS;
+  /** The one-off address fields; the extra ones show only with "Aanvullende gegevens". */
+  readonly oneOffFields = ADDRESS_LINES;
   readonly emailMax = EMAIL_MAX;
   readonly lines = lineEditing(ORDER_LINE, ORDER_TEXTS.deleteLineQuestion, () => this.prices);
   /** "Besteld door" and the signer's "Contactpersoon". */
@@ -79,24 +66,16 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   readonly signer = new ContactChoice(CONTACT_NAME_MAX);
 
   readonly form = new FormGroup({
-    subject: text(''),
-    orderNumber: text(''),
+    subject: text(),
+    orderNumber: text(),
     orderer: this.orderer.chosen,
     ordererName: this.orderer.typed,
     active: new FormControl(false, { nonNullable: true }),
     afleveradres: new FormControl<number | null>(null),
     oneoff: new FormControl(false, { nonNullable: true }),
     extra: new FormControl(false, { nonNullable: true }),
-    naam: text('', 60),
-    naam2: text('', 60),
-    gebouw: text('', 35),
-    straat: text('', 60),
-    straat2: text('', 60),
-    provincie: text('', 25),
-    postcode: text('', 20),
-    plaats: text('', 40),
-    landcode: text('', 2),
-    remarks: text(''),
+    ...addressLineControls(),
+    remarks: text(),
     signer: this.signer.chosen,
     signerName: this.signer.typed,
     email: emailAddressControl(EMAIL_MAX),
@@ -300,7 +279,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     order.sendEmail = c.sendEmail.value;
     const address = order.deliveryAddress;
     address.active = c.active.value;
-    for (const field of ONE_OFF_FIELDS) {
+    for (const field of ADDRESS_LINES) {
       writeChanged(c[field.control], (value) => (address[field.member] = value));
     }
     if (order.signature) {
@@ -337,8 +316,8 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     this.signer.settle(selectable);
     const area = value.active && this.addressItems() !== null;
     shown(c.afleveradres, area && !value.oneoff);
-    for (const field of ONE_OFF_FIELDS) {
-      shown(c[field.control as OneOffControl], area && value.oneoff && (!field.extra || value.extra));
+    for (const field of ADDRESS_LINES) {
+      shown(c[field.control], area && value.oneoff && (!field.extra || value.extra));
     }
     this.form.updateValueAndValidity();
   }
