@@ -2,12 +2,12 @@ import { Component, Input, OnInit, computed, inject, signal } from '@angular/cor
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
-import { AuthService } from '../../auth/auth.service';
 import { EDITOR_ROLE_SUBMIT } from '../../popover/new-record-road';
 import { MailCategoriesService } from '../mail-categories.service';
 import { Category, MailObject } from '../mail.model';
 import { MAIL_EDIT_TEXTS } from '../mails.texts';
 import { formState } from '../../shared/page/form-state';
+import { lookupLoader } from '../../shared/forms/lookup';
 
 /** Files one archived e-mail under another category; the page that opened it stores the change. */
 @Component({
@@ -18,7 +18,6 @@ import { formState } from '../../shared/page/form-state';
 })
 export class MailEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly auth = inject(AuthService);
   private readonly service = inject(MailCategoriesService);
 
   // A plain input: the modal controller assigns its props to the instance.
@@ -32,6 +31,7 @@ export class MailEditComponent implements OnInit {
   });
   /** Changed by the user and valid: the bar shows and both submit controls work. */
   private readonly state = formState(this.form);
+  private readonly lookup = lookupLoader();
   readonly canSubmit = computed(() => this.state().isChangedAndValid);
   readonly categoryNames = computed(() => (this.categories() ?? []).map((category) => category.name ?? ''));
 
@@ -41,14 +41,9 @@ export class MailEditComponent implements OnInit {
 
   /** The categories are fetched anew at every opening, once the editor is fully shown. */
   ionViewDidEnter(): void {
-    this.service.fetchMailCategories().subscribe({
-      next: (categories) => {
-        if (categories) {
-          this.categories.set(categories);
-          this.form.controls.category.enable();
-        }
-      },
-      error: (failure: unknown) => this.auth.handleErrorHttp(failure),
+    this.lookup(this.service.fetchMailCategories(), (categories) => {
+      this.categories.set(categories);
+      this.form.controls.category.enable();
     });
   }
 

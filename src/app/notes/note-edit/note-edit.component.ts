@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonTextarea, ModalController } from '@ionic/angular';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
 import { EmailTextItem } from '../../email-texts/email-text.model';
@@ -14,6 +14,7 @@ import { ContactsService } from '../../relations/contacts/contacts.service';
 import { BackOfficeKey } from '../../shared/back-office/reply';
 import { P_DEBNOTE } from '../../shared/constants';
 import { formState } from '../../shared/page/form-state';
+import { lookupLoader } from '../../shared/forms/lookup';
 import { NoteStatusesService } from '../note-statuses.service';
 import { NoteTypesService } from '../note-types.service';
 import { NoteObject, NoteStatus, NoteType } from '../note.model';
@@ -107,6 +108,8 @@ export class NoteEditComponent implements OnInit {
 
   /** The form's values, the disabled choices' included, as a signal for the template. */
   private readonly state = formState(this.form);
+  /** No list leaves its choice disabled. */
+  private readonly lookup = lookupLoader();
   readonly values = computed(() => this.state().value);
   /** Changed by the user and every shown field within its rules. */
   readonly canSubmit = computed(() => this.state().isChangedAndValid);
@@ -334,13 +337,5 @@ export class NoteEditComponent implements OnInit {
         contactChoice.enable();
       }
     }
-  }
-
-  /** One list of the editor; no result leaves its choice disabled, a failure ends the session. */
-  private lookup<T>(request: Observable<T | null>, apply: (list: T) => void): void {
-    request.subscribe({
-      next: (list) => list && apply(list),
-      error: (failure: unknown) => this.auth.handleErrorHttp(failure),
-    });
   }
 }

@@ -7,7 +7,6 @@ import { merge } from 'rxjs';
 import { EDITOR_MODAL_OPTIONS } from '../../popover/new-record-road';
 import { AddressesService } from '../../relations/addresses/addresses.service';
 import { AddressItem } from '../../relations/addresses/address.model';
-import { BackOfficeSession } from '../../shared/back-office/session';
 import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
 import { contactPersons } from '../../shared/composed-documents/contact-persons';
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
@@ -16,6 +15,7 @@ import { ADDRESS_LINES, addressLineControls } from '../../shared/forms/address-l
 import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
 import { formState } from '../../shared/page/form-state';
+import { lookupLoader } from '../../shared/forms/lookup';
 import { SHARED_TEXTS } from '../../shared/texts';
 import { lineEditing } from '../../shared/products/line-editing';
 import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
@@ -46,7 +46,6 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly removal = documentRemoval();
   private readonly addresses = inject(AddressesService);
-  private readonly session = inject(BackOfficeSession);
   private readonly destroyRef = inject(DestroyRef);
   private readonly pad = viewChild.required(SignaturePadComponent);
 
@@ -83,6 +82,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     sendEmail: new FormControl(false, { nonNullable: true }),
   });
 
+  private readonly lookup = lookupLoader();
   private readonly contacts = contactPersons();
   /** The relation's active contact persons; null until they have arrived. */
   readonly contactItems = this.contacts.items;
@@ -153,16 +153,10 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   }
 
   fetchAddresses(): void {
-    this.addresses
-      .fetchAddresses()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.addressItems.set(list ? list.addressItems : null);
-          this.settleShownControls();
-        },
-        error: (failure: unknown) => this.session.handleErrorHttp(failure),
-      });
+    this.lookup(this.addresses.fetchAddresses(), (list) => {
+      this.addressItems.set(list.addressItems);
+      this.settleShownControls();
+    });
   }
 
   /** A signer picked from the list brings the contact's e-mail address. */

@@ -1,11 +1,10 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Signal, inject, signal } from '@angular/core';
 
 import { AuthService } from '../../auth/auth.service';
 import { USER_TYPE_EMPLOYEE } from '../../popover/new-record-roads';
 import { ContactItem } from '../../relations/contacts/contact.model';
 import { ContactsService } from '../../relations/contacts/contacts.service';
-import { BackOfficeSession } from '../back-office/session';
+import { lookupLoader } from '../forms/lookup';
 
 /**
  * The relation's active contact persons, as an order or request editor offers them, and whether
@@ -15,8 +14,7 @@ import { BackOfficeSession } from '../back-office/session';
 export class ContactPersons {
   private readonly auth = inject(AuthService);
   private readonly contacts = inject(ContactsService);
-  private readonly session = inject(BackOfficeSession);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly lookup = lookupLoader();
   private readonly loaded = signal<ContactItem[] | null>(null);
   private readonly selectable = signal(false);
 
@@ -26,23 +24,13 @@ export class ContactPersons {
 
   /** Loads the list; `onLoaded` runs once it is there. A failed load ends the session. */
   load(administrator: boolean, onLoaded: () => void): void {
-    this.contacts
-      .fetchContacts()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          if (!list) {
-            this.loaded.set(null);
-            return;
-          }
-          this.loaded.set(list.contactItems.filter((contact) => contact.active));
-          this.auth.currentUser().subscribe((user) => {
-            this.selectable.set(user?.type === USER_TYPE_EMPLOYEE || administrator);
-            onLoaded();
-          });
-        },
-        error: (failure: unknown) => this.session.handleErrorHttp(failure),
+    this.lookup(this.contacts.fetchContacts(), (list) => {
+      this.loaded.set(list.contactItems.filter((contact) => contact.active));
+      this.auth.currentUser().subscribe((user) => {
+        this.selectable.set(user?.type === USER_TYPE_EMPLOYEE || administrator);
+        onLoaded();
       });
+    });
   }
 }
 
