@@ -12,11 +12,11 @@ import { contactPersons } from '../../shared/composed-documents/contact-persons'
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
 import { ADDRESS_LINES, addressLineControls } from '../../shared/forms/address-lines';
+import { CONTACT_NAME_MAX, SUBMISSION_EMAIL_MAX } from '../../shared/composed-documents/cards/limits';
 import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
 import { formState } from '../../shared/page/form-state';
 import { lookupLoader } from '../../shared/forms/lookup';
-import { SHARED_TEXTS } from '../../shared/texts';
 import { lineEditing } from '../../shared/products/line-editing';
 import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
 import { PreliminaryCustomerOrderFavoritesComponent } from '../preliminary-customer-order-favorites/preliminary-customer-order-favorites.component';
@@ -25,9 +25,6 @@ import { OWNER_CUSTOMER_ORDER, OWNER_RELATION } from '../preliminary-customer-or
 import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
 import { SignaturePadComponent } from './signature-pad.component';
 import { dialogName } from '../../shared/dialog-name';
-
-export const CONTACT_NAME_MAX = 40;
-export const EMAIL_MAX = 72;
 
 const text = () => new FormControl('', { nonNullable: true });
 
@@ -54,11 +51,8 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   @Input() prices = false;
 
   readonly texts = ORDER_TEXTS;
-  readonly productTexts = PRODUCT_TEXTS;
-  readonly shared = SHARED_TEXTS;
   /** The one-off address fields; the extra ones show only with "Aanvullende gegevens". */
   readonly oneOffFields = ADDRESS_LINES;
-  readonly emailMax = EMAIL_MAX;
   readonly lines = lineEditing(ORDER_LINE, ORDER_TEXTS.deleteLineQuestion, () => this.prices);
   /** "Besteld door" and the signer's "Contactpersoon". */
   readonly orderer = new ContactChoice(CONTACT_NAME_MAX);
@@ -77,7 +71,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     remarks: text(),
     signer: this.signer.chosen,
     signerName: this.signer.typed,
-    email: emailAddressControl(EMAIL_MAX),
+    email: emailAddressControl(SUBMISSION_EMAIL_MAX),
     finalize: new FormControl(false, { nonNullable: true }),
     sendEmail: new FormControl(false, { nonNullable: true }),
   });

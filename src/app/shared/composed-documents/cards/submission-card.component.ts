@@ -4,6 +4,7 @@ import { FormControl } from '@angular/forms';
 import { ContactChoice } from '../contact-choice/contact-choice';
 import { ContactChoiceComponent } from '../contact-choice/contact-choice.component';
 import { SHARED_TEXTS } from '../../texts';
+import { SUBMISSION_EMAIL_MAX } from './limits';
 
 /** The controls of the submission card, as the editor's form has them. */
 export interface SubmissionControls {
@@ -48,7 +49,7 @@ type Contacts = ReturnType<ContactChoiceComponent['contacts']>;
           [label]="texts().email"
           [errorText]="shared.invalidEmail"
           labelPlacement="stacked"
-          [maxlength]="emailMax()"
+          [maxlength]="emailMax"
         ></ion-input>
       </ion-item>
       <ng-content />
@@ -71,8 +72,8 @@ export class SubmissionCardComponent {
   /** The relation's active contact persons; null until they have arrived, and no choice shows. */
   readonly contacts = input.required<Contacts | null>();
   readonly texts = input.required<SubmissionTexts>();
-  readonly emailMax = input.required<number>();
   readonly picked = output<void>();
 
   readonly shared = SHARED_TEXTS;
+  readonly emailMax = SUBMISSION_EMAIL_MAX;
 }
