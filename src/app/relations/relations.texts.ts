@@ -1,3 +1,5 @@
+import { ADDRESS_LINE_TEXTS } from '../shared/forms/address-lines';
+
 /** The fixed Dutch texts of the relation screens. */
 export const RELATION_TEXTS = {
   searchTitle: 'Selecteren',
@@ -15,15 +17,7 @@ export const RELATION_TEXTS = {
   deleteAddressHeader: 'Extra adres verwijderen ?',
   deleteAddressMessage: 'Wilt u dit extra adres verwijderen ?',
   description: 'Omschrijving',
-  name: 'Naam',
-  name2: 'Tweede naamregel',
-  building: 'Gebouw',
-  street: 'Straat en huisnummer',
-  street2: 'Tweede straatregel',
-  state: 'Provincie',
-  postalCode: 'Postcode',
-  city: 'Plaatsnaam',
-  countryCode: 'Landcode',
+  ...ADDRESS_LINE_TEXTS,
   extra: 'Aanvullende gegevens',
 
   settingsChanged: 'Er zijn instellingen gewijzigd',

@@ -4,6 +4,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
+import { BackOfficeSession } from '../../shared/back-office/session';
 import { ChoiceComponent } from '../../directives/choice/choice.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { MailCategoriesService } from '../mail-categories.service';
@@ -51,6 +52,7 @@ describe('MailEditComponent', () => {
       providers: [
         { provide: ModalController, useValue: modals },
         { provide: AuthService, useValue: auth },
+        { provide: BackOfficeSession, useExisting: AuthService },
         { provide: MailCategoriesService, useValue: { fetchMailCategories: () => categories } },
       ],
     });

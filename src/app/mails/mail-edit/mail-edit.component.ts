@@ -1,14 +1,13 @@
 import { Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
-import { map } from 'rxjs';
 
-import { AuthService } from '../../auth/auth.service';
 import { ROLES } from '../../shared/overlays/editor';
 import { MailCategoriesService } from '../mail-categories.service';
 import { Category, MailObject } from '../mail.model';
 import { MAIL_EDIT_TEXTS } from '../mails.texts';
+import { formState } from '../../shared/page/form-state';
+import { lookupLoader } from '../../shared/forms/lookup';
 
 /** Files one archived e-mail under another category; the page that opened it stores the change. */
 @Component({
@@ -19,7 +18,6 @@ import { MAIL_EDIT_TEXTS } from '../mails.texts';
 })
 export class MailEditComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly auth = inject(AuthService);
   private readonly service = inject(MailCategoriesService);
 
   // A plain input: the modal controller assigns its props to the instance.
@@ -32,9 +30,9 @@ export class MailEditComponent implements OnInit {
     category: new FormControl<string | null>({ value: null, disabled: true }),
   });
   /** Changed by the user and valid: the bar shows and both submit controls work. */
-  readonly canSubmit = toSignal(this.form.events.pipe(map(() => this.form.dirty && this.form.valid)), {
-    initialValue: false,
-  });
+  private readonly state = formState(this.form);
+  private readonly lookup = lookupLoader();
+  readonly canSubmit = computed(() => this.state().isChangedAndValid);
   readonly categoryNames = computed(() => (this.categories() ?? []).map((category) => category.name ?? ''));
 
   ngOnInit(): void {
@@ -43,14 +41,9 @@ export class MailEditComponent implements OnInit {
 
   /** The categories are fetched anew at every opening, once the editor is fully shown. */
   ionViewDidEnter(): void {
-    this.service.fetchMailCategories().subscribe({
-      next: (categories) => {
-        if (categories) {
-          this.categories.set(categories);
-          this.form.controls.category.enable();
-        }
-      },
-      error: (failure: unknown) => this.auth.handleErrorHttp(failure),
+    this.lookup(this.service.fetchMailCategories(), (categories) => {
+      this.categories.set(categories);
+      this.form.controls.category.enable();
     });
   }
 

@@ -6,6 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { makeUser } from '../../../testing/make-user';
 import { readNoteReply } from '../../../testing/note-replies';
 import { AuthService } from '../../auth/auth.service';
+import { BackOfficeSession } from '../../shared/back-office/session';
 import { ChoiceComponent } from '../../directives/choice/choice.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { EmailTextItem } from '../../email-texts/email-text.model';
@@ -68,6 +69,7 @@ describe('NoteEditComponent', () => {
       providers: [
         { provide: ModalController, useValue: modals },
         { provide: AuthService, useValue: auth },
+        { provide: BackOfficeSession, useExisting: AuthService },
         {
           provide: NoteTypesService,
           useValue: {

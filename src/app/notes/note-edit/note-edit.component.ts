@@ -1,8 +1,7 @@
 import { Component, Input, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonTextarea, ModalController } from '@ionic/angular';
-import { Observable, firstValueFrom, map } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
 import { EmailTextItem } from '../../email-texts/email-text.model';
@@ -14,6 +13,8 @@ import { ContactItem } from '../../shared/contacts/contact.model';
 import { ContactsService } from '../../shared/contacts/contacts.service';
 import { BackOfficeKey } from '../../shared/back-office/reply';
 import { P_DEBNOTE } from '../../shared/constants';
+import { formState } from '../../shared/page/form-state';
+import { lookupLoader } from '../../shared/forms/lookup';
 import { NoteStatusesService } from '../note-statuses.service';
 import { NoteTypesService } from '../note-types.service';
 import { NoteObject, NoteStatus, NoteType } from '../note.model';
@@ -106,13 +107,12 @@ export class NoteEditComponent implements OnInit {
   });
 
   /** The form's values, the disabled choices' included, as a signal for the template. */
-  readonly values = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue())), {
-    initialValue: this.form.getRawValue(),
-  });
+  private readonly state = formState(this.form);
+  /** No list leaves its choice disabled. */
+  private readonly lookup = lookupLoader();
+  readonly values = computed(() => this.state().value);
   /** Changed by the user and every shown field within its rules. */
-  readonly canSubmit = toSignal(this.form.events.pipe(map(() => this.form.dirty && this.form.valid)), {
-    initialValue: false,
-  });
+  readonly canSubmit = computed(() => this.state().isChangedAndValid);
 
   /** The e-mail section: who can be chosen as a recipient, by name. */
   readonly mailing = computed(() => {
@@ -337,13 +337,5 @@ export class NoteEditComponent implements OnInit {
         contactChoice.enable();
       }
     }
-  }
-
-  /** One list of the editor; no result leaves its choice disabled, a failure ends the session. */
-  private lookup<T>(request: Observable<T | null>, apply: (list: T) => void): void {
-    request.subscribe({
-      next: (list) => list && apply(list),
-      error: (failure: unknown) => this.auth.handleErrorHttp(failure),
-    });
   }
 }

@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
 import { orderReply } from '../../../testing/preliminary-customer-order-replies';
-import { signedInTestBed } from '../../../testing/service-bed';
+import { hydrated, loadToolkitButton, mountEditor, typeInto } from '../../../testing/editor-bed';
 import { User } from '../../auth/user.model';
 import { AddressList } from '../../relations/addresses/address.model';
 import { AddressesService } from '../../relations/addresses/addresses.service';
@@ -49,59 +48,33 @@ function sparseOrder(): PreliminaryCustomerOrderObject {
   return read;
 }
 
-async function hydrated(root: HTMLElement): Promise<void> {
-  const elements = [...root.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
-  await Promise.all(
-    elements.map((element) =>
-      (element as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
-    ),
-  );
-}
-
 describe('PreliminaryCustomerOrderEditComponent', () => {
   let fixture: ComponentFixture<PreliminaryCustomerOrderEditComponent>;
   let editor: PreliminaryCustomerOrderEditComponent;
   let dismissed: { data: unknown; role: string }[];
 
   async function open(order: PreliminaryCustomerOrderObject, user: User = makeUser({ type: 'contact' })) {
-    dismissed = [];
-    await signedInTestBed(
+    const providers = [
+      { provide: ContactsService, useValue: { fetchContacts: () => of(CONTACTS) } },
+      { provide: AddressesService, useValue: { fetchAddresses: () => of(new AddressList([], '', '', false)) } },
+    ];
+    ({ fixture, editor, dismissed } = await mountEditor(
+      PreliminaryCustomerOrderEditComponent,
+      PreliminaryCustomerOrderEditModule,
       user,
-      [
-        { provide: ContactsService, useValue: { fetchContacts: () => of(CONTACTS) } },
-        { provide: AddressesService, useValue: { fetchAddresses: () => of(new AddressList([], '', '', false)) } },
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (data: unknown, role: string) => void dismissed.push({ data, role }) },
-        },
-      ],
-      { imports: [PreliminaryCustomerOrderEditModule] },
-    );
-    fixture = TestBed.createComponent(PreliminaryCustomerOrderEditComponent);
-    editor = fixture.componentInstance;
-    editor.preliminaryCustomerOrderObject = order;
-    editor.title = 'Bestelling 812';
-    fixture.detectChanges();
-    editor.ionViewWillEnter();
-    fixture.detectChanges();
-    await hydrated(fixture.nativeElement);
+      providers,
+      (opened) => {
+        opened.preliminaryCustomerOrderObject = order;
+        opened.title = 'Bestelling 812';
+      },
+    ));
     return order;
   }
 
-  beforeAll(async () => {
-    await signedInTestBed(null);
-    const button = document.createElement('ion-button');
-    document.body.append(button);
-    await hydrated(document.body);
-    button.remove();
-    TestBed.resetTestingModule();
-  });
+  beforeAll(loadToolkitButton);
 
-  const type = (control: keyof PreliminaryCustomerOrderEditComponent['form']['controls'], value: string) => {
-    const field = editor.form.controls[control];
-    field.setValue(value as never);
-    field.markAsDirty();
-  };
+  const type = (control: keyof PreliminaryCustomerOrderEditComponent['form']['controls'], value: string) =>
+    typeInto(editor.form.controls[control], value);
 
   const sent = (order: PreliminaryCustomerOrderObject) =>
     (orderBody(812, order, 3001) as { data: { preliminaryCustomerOrder: Record<string, Record<string, unknown>> } })

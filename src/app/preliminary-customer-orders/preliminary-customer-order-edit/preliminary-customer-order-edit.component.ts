@@ -1,20 +1,22 @@
 import { Component, DestroyRef, Input, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { merge } from 'rxjs';
 
 import { AddressesService } from '../../relations/addresses/addresses.service';
 import { AddressItem } from '../../relations/addresses/address.model';
-import { BackOfficeSession } from '../../shared/back-office/session';
 import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
 import { contactPersons } from '../../shared/composed-documents/contact-persons';
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
+import { ADDRESS_LINES, addressLineControls } from '../../shared/forms/address-lines';
+import { CONTACT_NAME_MAX, SUBMISSION_EMAIL_MAX } from '../../shared/composed-documents/cards/limits';
 import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
+import { lookupLoader } from '../../shared/forms/lookup';
 import { ROLES, editorOpener } from '../../shared/overlays/editor';
-import { SHARED_TEXTS } from '../../shared/texts';
+import { formState } from '../../shared/page/form-state';
 import { lineEditing } from '../../shared/products/line-editing';
 import { ORDER_LINE, PRODUCT_TEXTS } from '../../shared/products/products.texts';
 import { PreliminaryCustomerOrderFavoritesComponent } from '../preliminary-customer-order-favorites/preliminary-customer-order-favorites.component';
@@ -23,25 +25,7 @@ import { OWNER_CUSTOMER_ORDER, OWNER_RELATION } from '../preliminary-customer-or
 import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
 import { SignaturePadComponent } from './signature-pad.component';
 
-/** The one-off address fields with their limits; the extra ones show only with "Aanvullende gegevens". */
-export const ONE_OFF_FIELDS = [
-  { control: 'naam', member: 'name', label: 'Naam', max: 60, extra: false },
-  { control: 'naam2', member: 'name2', label: 'Tweede naamregel', max: 60, extra: true },
-  { control: 'gebouw', member: 'building', label: 'Gebouw', max: 35, extra: true },
-  { control: 'straat', member: 'street', label: 'Straat en huisnummer', max: 60, extra: false },
-  { control: 'straat2', member: 'street2', label: 'Tweede straatregel', max: 60, extra: true },
-  { control: 'provincie', member: 'state', label: 'Provincie', max: 25, extra: true },
-  { control: 'postcode', member: 'postalCode', label: 'Postcode', max: 20, extra: false },
-  { control: 'plaats', member: 'city', label: 'Plaatsnaam', max: 40, extra: false },
-  { control: 'landcode', member: 'countryCode', label: 'Landcode', max: 2, extra: false },
-] as const;
-
-type OneOffControl = (typeof ONE_OFF_FIELDS)[number]['control'];
-export const CONTACT_NAME_MAX = 40;
-export const EMAIL_MAX = 72;
-
-const text = (value: string | null | undefined, max?: number) =>
-  new FormControl(value ?? '', { nonNullable: true, validators: max ? [Validators.maxLength(max)] : [] });
+const text = () => new FormControl('', { nonNullable: true });
 
 /**
  * The editor of a preliminary customer order, on the copy it is given: header fields, delivery
@@ -59,7 +43,6 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   private readonly editors = editorOpener();
   private readonly removal = documentRemoval();
   private readonly addresses = inject(AddressesService);
-  private readonly session = inject(BackOfficeSession);
   private readonly destroyRef = inject(DestroyRef);
   private readonly pad = viewChild.required(SignaturePadComponent);
 
@@ -68,52 +51,42 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   @Input() prices = false;
 
   readonly texts = ORDER_TEXTS;
-  readonly productTexts = PRODUCT_TEXTS;
-  readonly shared = SHARED_TEXTS;
-  readonly oneOffFields = ONE_OFF_FIELDS;
-  readonly emailMax = EMAIL_MAX;
+  /** The one-off address fields; the extra ones show only with "Aanvullende gegevens". */
+  readonly oneOffFields = ADDRESS_LINES;
   readonly lines = lineEditing(ORDER_LINE, ORDER_TEXTS.deleteLineQuestion, () => this.prices);
   /** "Besteld door" and the signer's "Contactpersoon". */
   readonly orderer = new ContactChoice(CONTACT_NAME_MAX);
   readonly signer = new ContactChoice(CONTACT_NAME_MAX);
 
   readonly form = new FormGroup({
-    subject: text(''),
-    orderNumber: text(''),
+    subject: text(),
+    orderNumber: text(),
     orderer: this.orderer.chosen,
     ordererName: this.orderer.typed,
     active: new FormControl(false, { nonNullable: true }),
     afleveradres: new FormControl<number | null>(null),
     oneoff: new FormControl(false, { nonNullable: true }),
     extra: new FormControl(false, { nonNullable: true }),
-    naam: text('', 60),
-    naam2: text('', 60),
-    gebouw: text('', 35),
-    straat: text('', 60),
-    straat2: text('', 60),
-    provincie: text('', 25),
-    postcode: text('', 20),
-    plaats: text('', 40),
-    landcode: text('', 2),
-    remarks: text(''),
+    ...addressLineControls(),
+    remarks: text(),
     signer: this.signer.chosen,
     signerName: this.signer.typed,
-    email: emailAddressControl(EMAIL_MAX),
+    email: emailAddressControl(SUBMISSION_EMAIL_MAX),
     finalize: new FormControl(false, { nonNullable: true }),
     sendEmail: new FormControl(false, { nonNullable: true }),
   });
 
+  private readonly lookup = lookupLoader();
   private readonly contacts = contactPersons();
   /** The relation's active contact persons; null until they have arrived. */
   readonly contactItems = this.contacts.items;
   readonly addressItems = signal<AddressItem[] | null>(null);
   readonly deliveryDay = signal(dayText(new Date()));
-  readonly isActive = signal(false);
-  readonly isOneOff = signal(false);
-  readonly showsExtra = signal(false);
-  private readonly formChanged = signal(false);
-  private readonly formValid = signal(true);
-  readonly canSubmit = computed(() => this.lines.lineHasChanged() || (this.formChanged() && this.formValid()));
+  private readonly formChanges = formState(this.form);
+  readonly isActive = computed(() => this.formChanges().value.active);
+  readonly isOneOff = computed(() => this.formChanges().value.oneoff);
+  readonly showsExtra = computed(() => this.formChanges().value.extra);
+  readonly canSubmit = computed(() => this.lines.lineHasChanged() || this.formChanges().isChangedAndValid);
   readonly canRemove = computed(() => this.hasKey());
   private readonly hasKey = signal(false);
   private hasAppeared = false;
@@ -150,7 +123,6 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     });
     this.orderer.start(order.contact.name, order.contact.newContact);
     this.signer.start(signature.name, signature.newContact);
-    this.form.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.readFormState());
     const c = this.form.controls;
     merge(c.active.valueChanges, c.oneoff.valueChanges, c.extra.valueChanges)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -175,16 +147,10 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   }
 
   fetchAddresses(): void {
-    this.addresses
-      .fetchAddresses()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          this.addressItems.set(list ? list.addressItems : null);
-          this.settleShownControls();
-        },
-        error: (failure: unknown) => this.session.handleErrorHttp(failure),
-      });
+    this.lookup(this.addresses.fetchAddresses(), (list) => {
+      this.addressItems.set(list.addressItems);
+      this.settleShownControls();
+    });
   }
 
   /** A signer picked from the list brings the contact's e-mail address. */
@@ -232,12 +198,10 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
   onDeliveryDay(day: string): void {
     this.deliveryDay.set(day);
     this.form.markAsDirty();
-    this.readFormState();
   }
 
   onPadTouched(): void {
     this.form.markAsDirty();
-    this.readFormState();
   }
 
   onPadDrawn(): void {
@@ -300,7 +264,7 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     order.sendEmail = c.sendEmail.value;
     const address = order.deliveryAddress;
     address.active = c.active.value;
-    for (const field of ONE_OFF_FIELDS) {
+    for (const field of ADDRESS_LINES) {
       writeChanged(c[field.control], (value) => (address[field.member] = value));
     }
     if (order.signature) {
@@ -321,15 +285,6 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     }
   }
 
-  private readFormState(): void {
-    this.formChanged.set(this.form.dirty);
-    this.formValid.set(this.form.valid);
-    const value = this.form.getRawValue();
-    this.isActive.set(value.active);
-    this.isOneOff.set(value.oneoff);
-    this.showsExtra.set(value.extra);
-  }
-
   /** Only the controls shown count for the form's validity. */
   private settleShownControls(): void {
     const value = this.form.getRawValue();
@@ -346,10 +301,9 @@ export class PreliminaryCustomerOrderEditComponent implements OnInit {
     this.signer.settle(selectable);
     const area = value.active && this.addressItems() !== null;
     shown(c.afleveradres, area && !value.oneoff);
-    for (const field of ONE_OFF_FIELDS) {
-      shown(c[field.control as OneOffControl], area && value.oneoff && (!field.extra || value.extra));
+    for (const field of ADDRESS_LINES) {
+      shown(c[field.control], area && value.oneoff && (!field.extra || value.extra));
     }
-    this.form.updateValueAndValidity({ emitEvent: false });
-    this.readFormState();
+    this.form.updateValueAndValidity();
   }
 }

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { DocumentEditorCardsModule } from '../../shared/composed-documents/cards/document-editor-cards.module';
 import { ContactChoiceModule } from '../../shared/composed-documents/contact-choice/contact-choice.module';
 import { DayPickerModule } from '../../shared/day-picker/day-picker.module';
 import { ProductsModule } from '../../shared/products/products.module';
@@ -12,7 +13,15 @@ import { SignaturePadComponent } from './signature-pad.component';
 
 /** The order editor with its signature pad and favourites picker; the detail page and the "..." menu open it. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, ContactChoiceModule, DayPickerModule, ProductsModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ReactiveFormsModule,
+    ContactChoiceModule,
+    DayPickerModule,
+    ProductsModule,
+    DocumentEditorCardsModule,
+  ],
   declarations: [
     PreliminaryCustomerOrderEditComponent,
     SignaturePadComponent,

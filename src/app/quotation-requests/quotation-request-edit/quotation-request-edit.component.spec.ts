@@ -1,10 +1,9 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ComponentFixture } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
 import { requestReply, requestTemplate } from '../../../testing/quotation-request-replies';
-import { signedInTestBed } from '../../../testing/service-bed';
+import { hydrated, loadToolkitButton, mountEditor, typeInto } from '../../../testing/editor-bed';
 import { OverlayFakes } from '../../../testing/fakes';
 import { User } from '../../auth/user.model';
 import { YES_ROLE } from '../../shared/question';
@@ -36,16 +35,6 @@ function record(reply: Record<string, unknown> = requestReply()): QuotationReque
   return request;
 }
 
-/** Waits until the toolkit's elements are ready, so that none is still starting when the test ends. */
-async function hydrated(root: HTMLElement): Promise<void> {
-  const elements = [...root.querySelectorAll('*')].filter((element) => element.tagName.startsWith('ION-'));
-  await Promise.all(
-    elements.map((element) =>
-      (element as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
-    ),
-  );
-}
-
 describe('QuotationRequestEditComponent', () => {
   let fixture: ComponentFixture<QuotationRequestEditComponent>;
   let editor: QuotationRequestEditComponent;
@@ -53,46 +42,25 @@ describe('QuotationRequestEditComponent', () => {
   let fakes: OverlayFakes;
 
   async function open(request: QuotationRequestObject, user: User = makeUser({ type: 'contact' })) {
-    dismissed = [];
-    const bed = await signedInTestBed(
+    const providers = [{ provide: ContactsService, useValue: { fetchContacts: () => of(CONTACTS) } }];
+    ({ fixture, editor, dismissed, fakes } = await mountEditor(
+      QuotationRequestEditComponent,
+      QuotationRequestEditModule,
       user,
-      [
-        { provide: ContactsService, useValue: { fetchContacts: () => of(CONTACTS) } },
-        {
-          provide: ModalController,
-          useValue: { dismiss: async (data: unknown, role: string) => void dismissed.push({ data, role }) },
-        },
-      ],
-      { imports: [QuotationRequestEditModule] },
-    );
-    fakes = bed.fakes;
-    fixture = TestBed.createComponent(QuotationRequestEditComponent);
-    editor = fixture.componentInstance;
-    editor.quotationRequestObject = request;
-    editor.title = 'Offerteaanvraag 2417';
-    editor.prices = true;
-    fixture.detectChanges();
-    editor.ionViewWillEnter();
-    fixture.detectChanges();
-    await hydrated(fixture.nativeElement);
+      providers,
+      (opened) => {
+        opened.quotationRequestObject = request;
+        opened.title = 'Offerteaanvraag 2417';
+        opened.prices = true;
+      },
+    ));
     return request;
   }
 
-  // The toolkit loads a button's code on its first use; a label set before that finds no button yet.
-  beforeAll(async () => {
-    await signedInTestBed(null);
-    const button = document.createElement('ion-button');
-    document.body.append(button);
-    await hydrated(document.body);
-    button.remove();
-    TestBed.resetTestingModule();
-  });
+  beforeAll(loadToolkitButton);
 
-  const type = (control: keyof QuotationRequestEditComponent['form']['controls'], value: string) => {
-    const field = editor.form.controls[control];
-    field.setValue(value as never);
-    field.markAsDirty();
-  };
+  const type = (control: keyof QuotationRequestEditComponent['form']['controls'], value: string) =>
+    typeInto(editor.form.controls[control], value);
 
   const rendered = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector);
 

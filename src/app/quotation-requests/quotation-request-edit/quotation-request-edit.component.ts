@@ -7,18 +7,15 @@ import { contactPersons } from '../../shared/composed-documents/contact-persons'
 import { ContactChoice } from '../../shared/composed-documents/contact-choice/contact-choice';
 import { documentRemoval } from '../../shared/composed-documents/document-removal';
 import { dateOf, dayText } from '../../shared/day-picker/calendar-day';
+import { CONTACT_NAME_MAX, SUBMISSION_EMAIL_MAX } from '../../shared/composed-documents/cards/limits';
 import { emailAddressControl } from '../../shared/forms/email-address';
 import { writeChanged } from '../../shared/forms/write-changed';
 import { formState } from '../../shared/page/form-state';
-import { SHARED_TEXTS } from '../../shared/texts';
 import { lineEditing } from '../../shared/products/line-editing';
-import { PRODUCT_TEXTS, REQUEST_LINE } from '../../shared/products/products.texts';
+import { REQUEST_LINE } from '../../shared/products/products.texts';
 import { QuotationRequestObject, QuotationRequestSubmitter } from '../quotation-request.model';
 import { REQUEST_TEXTS } from '../quotation-requests.texts';
 import { ROLES } from '../../shared/overlays/editor';
-
-export const CONTACT_NAME_MAX = 40;
-export const EMAIL_MAX = 72;
 
 const text = () => new FormControl('', { nonNullable: true });
 
@@ -42,9 +39,6 @@ export class QuotationRequestEditComponent implements OnInit {
   @Input() prices = false;
 
   readonly texts = REQUEST_TEXTS;
-  readonly productTexts = PRODUCT_TEXTS;
-  readonly shared = SHARED_TEXTS;
-  readonly emailMax = EMAIL_MAX;
   readonly lines = lineEditing(REQUEST_LINE, REQUEST_TEXTS.deleteLineQuestion, () => this.prices);
   /** "Aangevraagd door" and "Contactpersoon". */
   readonly requester = new ContactChoice(CONTACT_NAME_MAX);
@@ -58,7 +52,7 @@ export class QuotationRequestEditComponent implements OnInit {
     remarks: text(),
     submitter: this.submitter.chosen,
     submitterName: this.submitter.typed,
-    email: emailAddressControl(EMAIL_MAX),
+    email: emailAddressControl(SUBMISSION_EMAIL_MAX),
     finalize: new FormControl(false, { nonNullable: true }),
     sendEmail: new FormControl(false, { nonNullable: true }),
   });
@@ -69,10 +63,7 @@ export class QuotationRequestEditComponent implements OnInit {
   readonly contactItems = this.contacts.items;
   readonly deliveryDay = signal(dayText(new Date()));
   readonly canRemove = signal(false);
-  readonly canSubmit = computed(() => {
-    const state = this.formChanges();
-    return this.lines.lineHasChanged() || (state.isChanged && state.isValid);
-  });
+  readonly canSubmit = computed(() => this.lines.lineHasChanged() || this.formChanges().isChangedAndValid);
   private hasAppeared = false;
 
   ngOnInit(): void {

@@ -1,9 +1,9 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Signal, inject, signal } from '@angular/core';
 
+import { BackOfficeSession, USER_TYPE_EMPLOYEE } from '../back-office/session';
 import { ContactItem } from '../contacts/contact.model';
 import { ContactsService } from '../contacts/contacts.service';
-import { BackOfficeSession, USER_TYPE_EMPLOYEE } from '../back-office/session';
+import { lookupLoader } from '../forms/lookup';
 
 /**
  * The relation's active contact persons, as an order or request editor offers them, and whether
@@ -13,7 +13,7 @@ import { BackOfficeSession, USER_TYPE_EMPLOYEE } from '../back-office/session';
 export class ContactPersons {
   private readonly contacts = inject(ContactsService);
   private readonly session = inject(BackOfficeSession);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly lookup = lookupLoader();
   private readonly loaded = signal<ContactItem[] | null>(null);
   private readonly selectable = signal(false);
 
@@ -23,23 +23,13 @@ export class ContactPersons {
 
   /** Loads the list; `onLoaded` runs once it is there. A failed load ends the session. */
   load(administrator: boolean, onLoaded: () => void): void {
-    this.contacts
-      .fetchContacts()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          if (!list) {
-            this.loaded.set(null);
-            return;
-          }
-          this.loaded.set(list.contactItems.filter((contact) => contact.active));
-          this.session.currentUser().subscribe((user) => {
-            this.selectable.set(user?.type === USER_TYPE_EMPLOYEE || administrator);
-            onLoaded();
-          });
-        },
-        error: (failure: unknown) => this.session.handleErrorHttp(failure),
+    this.lookup(this.contacts.fetchContacts(), (list) => {
+      this.loaded.set(list.contactItems.filter((contact) => contact.active));
+      this.session.currentUser().subscribe((user) => {
+        this.selectable.set(user?.type === USER_TYPE_EMPLOYEE || administrator);
+        onLoaded();
       });
+    });
   }
 }
 

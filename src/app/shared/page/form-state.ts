@@ -7,6 +7,8 @@ export interface FormState<T> {
   value: T;
   isChanged: boolean;
   isValid: boolean;
+  /** Changed and valid: what lets an editor's submit controls work. */
+  isChangedAndValid: boolean;
 }
 
 interface WatchedForm<T> {
@@ -21,6 +23,11 @@ interface WatchedForm<T> {
  * validators hold, renewed on every value, status and pristine change. For a field initialiser.
  */
 export function formState<T>(form: WatchedForm<T>): Signal<FormState<T>> {
-  const read = (): FormState<T> => ({ value: form.getRawValue(), isChanged: form.dirty, isValid: form.valid });
+  const read = (): FormState<T> => ({
+    value: form.getRawValue(),
+    isChanged: form.dirty,
+    isValid: form.valid,
+    isChangedAndValid: form.dirty && form.valid,
+  });
   return toSignal(form.events.pipe(map(read), startWith(read())), { requireSync: true });
 }

@@ -1,37 +1,24 @@
 import { Component, Input, OnInit, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
+import { ADDRESS_LINES, addressLineControls, limitedText } from '../../../shared/forms/address-lines';
 import { formState } from '../../../shared/page/form-state';
 import { RELATION_TEXTS } from '../../relations.texts';
 import { AddressItem, EditableAddressFields, hasRequiredAddressFields } from '../address.model';
 import { ROLES } from '../../../shared/overlays/editor';
 
-/** The form's controls, with the field of the address each one edits and its longest value. */
-export const ADDRESS_CONTROLS = {
-  omschrijving: { field: 'description', maxLength: 50, label: RELATION_TEXTS.description, isExtra: false },
-  naam: { field: 'name', maxLength: 60, label: RELATION_TEXTS.name, isExtra: false },
-  naam2: { field: 'name2', maxLength: 60, label: RELATION_TEXTS.name2, isExtra: true },
-  gebouw: { field: 'building', maxLength: 35, label: RELATION_TEXTS.building, isExtra: true },
-  straat: { field: 'street', maxLength: 60, label: RELATION_TEXTS.street, isExtra: false },
-  straat2: { field: 'street2', maxLength: 60, label: RELATION_TEXTS.street2, isExtra: true },
-  provincie: { field: 'state', maxLength: 25, label: RELATION_TEXTS.state, isExtra: true },
-  postcode: { field: 'postalCode', maxLength: 20, label: RELATION_TEXTS.postalCode, isExtra: false },
-  plaats: { field: 'city', maxLength: 40, label: RELATION_TEXTS.city, isExtra: false },
-  landcode: { field: 'countryCode', maxLength: 2, label: RELATION_TEXTS.countryCode, isExtra: false },
-} as const satisfies Record<
-  string,
-  { field: keyof EditableAddressFields; maxLength: number; label: string; isExtra: boolean }
->;
-
-type ControlName = keyof typeof ADDRESS_CONTROLS;
-
-const CONTROL_NAMES = Object.keys(ADDRESS_CONTROLS) as ControlName[];
-
-function textControl(name: ControlName): FormControl<string> {
-  return new FormControl('', { nonNullable: true, validators: Validators.maxLength(ADDRESS_CONTROLS[name].maxLength) });
-}
+/** The form's text fields in screen order: the description, then the lines of the address. */
+export const ADDRESS_FIELDS = [
+  { control: 'omschrijving', member: 'description', label: RELATION_TEXTS.description, max: 50, extra: false },
+  ...ADDRESS_LINES,
+] as const satisfies readonly {
+  control: string;
+  member: keyof EditableAddressFields;
+  label: string;
+  max: number;
+  extra: boolean;
+}[];
 
 /** The modal editor of one address; it works on the copy its opener hands it and stores nothing. */
 @Component({
@@ -48,30 +35,17 @@ export class AddressEditComponent implements OnInit {
   readonly texts = RELATION_TEXTS;
 
   readonly form = new FormGroup({
-    omschrijving: textControl('omschrijving'),
-    naam: textControl('naam'),
-    naam2: textControl('naam2'),
-    gebouw: textControl('gebouw'),
-    straat: textControl('straat'),
-    straat2: textControl('straat2'),
-    provincie: textControl('provincie'),
-    postcode: textControl('postcode'),
-    plaats: textControl('plaats'),
-    landcode: textControl('landcode'),
+    omschrijving: limitedText(ADDRESS_FIELDS[0].max),
+    ...addressLineControls(),
     extra: new FormControl(false, { nonNullable: true }),
   });
 
   private readonly state = formState(this.form);
 
-  readonly isExtra = toSignal(this.form.controls.extra.valueChanges, { initialValue: false });
+  readonly isExtra = computed(() => this.state().value.extra);
 
   /** The text fields in screen order; the additional ones only while the switch is on. */
-  readonly fields = computed(() =>
-    CONTROL_NAMES.filter((name) => this.isExtra() || !ADDRESS_CONTROLS[name].isExtra).map((name) => ({
-      name,
-      ...ADDRESS_CONTROLS[name],
-    })),
-  );
+  readonly fields = computed(() => ADDRESS_FIELDS.filter((field) => this.isExtra() || !field.extra));
 
   /** Changed, within the lengths, and with every field an address needs filled. */
   readonly canSubmit = computed(() => {
@@ -94,9 +68,9 @@ export class AddressEditComponent implements OnInit {
     if (!item) {
       return;
     }
-    const values: Partial<Record<ControlName, string>> = {};
-    for (const name of CONTROL_NAMES) {
-      values[name] = item[ADDRESS_CONTROLS[name].field];
+    const values: Partial<Record<(typeof ADDRESS_FIELDS)[number]['control'], string>> = {};
+    for (const field of ADDRESS_FIELDS) {
+      values[field.control] = item[field.member];
     }
     this.form.reset({ ...values, extra: item.extra() });
     // The fixed addresses and a new one keep their description; it does not count for the lengths.
@@ -111,8 +85,8 @@ export class AddressEditComponent implements OnInit {
       return;
     }
     const value = this.form.getRawValue();
-    for (const name of CONTROL_NAMES) {
-      item[ADDRESS_CONTROLS[name].field] = value[name];
+    for (const field of ADDRESS_FIELDS) {
+      item[field.member] = value[field.control];
     }
     void this.modals.dismiss({ addressItem: item }, ROLES.submit);
   }
