@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
+import { loadToolkitButton } from '../../../../testing/editor-bed';
 import { BackOfficeSession } from '../../back-office/session';
 import { BarcodeScannerService } from '../barcode-scanner.service';
 import { ProductSearchItem } from '../product.model';
@@ -16,6 +17,9 @@ function item(code: string): ProductSearchItem {
 describe('ProductSearchComponent', () => {
   let replies: Subject<ProductSearchItem[] | null>[];
   let search: ProductSearchComponent;
+
+  // A label bound on a button whose code is still loading makes the toolkit throw after the test.
+  beforeAll(() => loadToolkitButton());
 
   beforeEach(() => {
     vi.useFakeTimers();
