@@ -2,6 +2,7 @@
  * Notes of the relations: their types, statuses and a stable set of sample notes, laid out
  * around the server's start date so that every list has open notes and notes of earlier years.
  */
+import { digitsToDutch } from '../core/dates.ts';
 import { employees } from './employees.ts';
 import { type Relation, relations } from './relations.ts';
 
@@ -200,7 +201,7 @@ export function displayDateTime(text: string): string {
   if (!/^\d{14}$/.test(text)) {
     return '';
   }
-  return `${text.slice(6, 8)}-${text.slice(4, 6)}-${text.slice(0, 4)} ${text.slice(8, 10)}:${text.slice(10, 12)}`;
+  return `${digitsToDutch(text.slice(0, 8))} ${text.slice(8, 10)}:${text.slice(10, 12)}`;
 }
 
 /** The employees a note can be meant for or handled by: the active ones with a real id. */

@@ -1,3 +1,4 @@
+import { dutchDate } from '../core/dates.ts';
 import { seededFraction } from './seeds.ts';
 import type { Relation } from './relations.ts';
 
@@ -180,7 +181,7 @@ export function collectionOrdersOf(relation: Relation): Record<string, unknown> 
   return {
     period: fraction < 0.2 ? 1 : 5,
     typeName: fraction < 0.5 ? 'Doorlopende machtiging zakelijk' : 'Doorlopende machtiging',
-    signedString: `${String(day).padStart(2, '0')}-${String(month).padStart(2, '0')}-${year}`,
+    signedString: dutchDate(new Date(year, month - 1, day)),
     first: fraction > 0.8,
   };
 }

@@ -4,6 +4,7 @@
  * bring them, the list selection and the status member.
  */
 import { mayWorkFor } from '../core/access.ts';
+import { dutchDate } from '../core/dates.ts';
 import { apiError, errors, ok } from '../core/envelope.ts';
 import { productImageUrl } from '../core/images.ts';
 import { type JsonObject, type JsonValue, isJsonObject } from '../core/json.ts';
@@ -28,14 +29,6 @@ export interface ComposedDocument {
 
 export const EDITABLE = new Set([2, 3, 4]);
 export const PROCESSED = 5;
-
-export function dutchDate(date: Date): string {
-  return `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
-}
-
-export function digitsToDutch(digits: string): string {
-  return digits === '' ? '' : `${digits.slice(6, 8)}-${digits.slice(4, 6)}-${digits.slice(0, 4)}`;
-}
 
 export function stringOr(value: JsonValue | undefined, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;

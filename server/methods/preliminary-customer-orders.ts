@@ -1,3 +1,4 @@
+import { digitsToDutch, dutchDate } from '../core/dates.ts';
 import { errors, ok } from '../core/envelope.ts';
 import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
@@ -8,12 +9,10 @@ import type { Relation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
 import {
   bodyObject,
-  digitsToDutch,
   documentFromBody,
   documentListTexts,
   documentMethods,
   documentTotal,
-  dutchDate,
   isAdministrator,
   isRelation,
   lineJson,

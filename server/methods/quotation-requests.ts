@@ -1,3 +1,4 @@
+import { dutchDate } from '../core/dates.ts';
 import type { JsonObject } from '../core/json.ts';
 import type { MethodDefinition } from '../core/registry.ts';
 import { defineStore } from '../core/stores.ts';
@@ -10,7 +11,6 @@ import {
   documentListTexts,
   documentMethods,
   documentTotal,
-  dutchDate,
   isAdministrator,
   lineJson,
   statusJson,

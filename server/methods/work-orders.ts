@@ -1,3 +1,4 @@
+import { digitsToDutch } from '../core/dates.ts';
 import { mayWorkFor, relationFromSegment } from '../core/access.ts';
 import { errors, ok } from '../core/envelope.ts';
 import type { JsonObject } from '../core/json.ts';
@@ -19,11 +20,6 @@ import { partPictureUrl, signatureImage, workOrderPhotoUrl } from '../images/wor
 
 const TERM = { singular: 'Werkbon', plural: 'Werkbonnen' };
 const WEEKDAYS = ['zo', 'ma', 'di', 'wo', 'do', 'vr', 'za'];
-
-/** "yyyymmdd" as "dd-mm-yyyy". */
-function dutchDate(date: string): string {
-  return `${date.slice(6, 8)}-${date.slice(4, 6)}-${date.slice(0, 4)}`;
-}
 
 function weekday(date: string): string {
   const day = new Date(Number(date.slice(0, 4)), Number(date.slice(4, 6)) - 1, Number(date.slice(6, 8)));
@@ -53,7 +49,7 @@ function listRow(order: DemoWorkOrder): JsonObject {
   const first = order.visits?.[0];
   const row: JsonObject = {
     number: order.number,
-    dateString: dutchDate(order.date),
+    dateString: digitsToDutch(order.date),
     subject: order.subject,
     mechanics: mechanicNames(order),
     online: order.online,
@@ -61,7 +57,7 @@ function listRow(order: DemoWorkOrder): JsonObject {
     totalExcludingVat: totalExcludingVat(order),
   };
   if (first) {
-    row['visitDateTimeString'] = `${dutchDate(first.date)} ${first.start}`;
+    row['visitDateTimeString'] = `${digitsToDutch(first.date)} ${first.start}`;
   }
   if (order.applicant) {
     row['contact'] = { name: order.applicant.name };
@@ -117,7 +113,7 @@ function visitOf(visit: DemoVisit): JsonObject {
       endTime: visit.end,
       break: visit.pause !== '00:00',
       breakDuration: visit.pause,
-      dateTimeString: `${weekday(visit.date)} ${dutchDate(visit.date)} ${visit.start} - ${visit.end}`,
+      dateTimeString: `${weekday(visit.date)} ${digitsToDutch(visit.date)} ${visit.start} - ${visit.end}`,
     },
   };
 }
@@ -184,7 +180,7 @@ export function workOrderOf(order: DemoWorkOrder, baseUrl: string): JsonObject {
   if (order.reported) {
     wire['applicationDateTime'] = `${order.reported}00`;
     wire['applicationDateString'] =
-      `${dutchDate(order.reported)} ${order.reported.slice(8, 10)}:${order.reported.slice(10, 12)}`;
+      `${digitsToDutch(order.reported)} ${order.reported.slice(8, 10)}:${order.reported.slice(10, 12)}`;
   }
   if (order.takenBy) {
     wire['employee'] = { name: order.takenBy };
