@@ -76,7 +76,7 @@ test.describe('order editor', () => {
 });
 
 test.describe('names and e-mail', () => {
-  test("a user who may not choose from the list types both names; the signer's e-mail is checked", async ({
+  test("both names can be typed instead of chosen, at most 40 characters; the signer's e-mail is checked", async ({
     page,
     backOffice,
   }) => {

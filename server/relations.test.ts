@@ -325,6 +325,24 @@ describe('contact', () => {
     assert.equal(dig(again, 'contact', 'portalApp', 'password'), 'nieuw-geheim');
   });
 
+  it('takes what the editors allow from the rights as they stand now', async () => {
+    const contact = await client.logIn('klant@zvportal.test');
+    const administering = async () =>
+      await Promise.all(
+        ['preliminaryCustomerOrder', 'quotationRequest'].map(
+          async (method) =>
+            dataOf(await client.rest('GET', method, contact, ['empty'], [['relation', '3001']]))['administrator'],
+        ),
+      );
+    assert.deepEqual(await administering(), [true, true]);
+    const own = {
+      ...asObject(dig(rightsBody(3001, 301, { administrator: false }), 'data', 'contact')),
+      email: { address: 'klant@zvportal.test' },
+    };
+    dataOf(await client.rest('POST', 'contact', employee, ['3001', '301'], [], { data: { contact: own } }));
+    assert.deepEqual(await administering(), [false, false]);
+  });
+
   it('lets a contact person who administers the relation set rights', async () => {
     const contact = await client.logIn('klant@zvportal.test');
     dataOf(await client.rest('POST', 'contact', contact, ['3001', '302'], [], rightsBody(3001, 302)));

@@ -9,11 +9,13 @@ import { apiError, errors, ok } from '../core/envelope.ts';
 import { productImageUrl } from '../core/images.ts';
 import { type JsonObject, type JsonValue, isJsonObject } from '../core/json.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
+import type { ServerState } from '../core/state.ts';
 import type { StoreKey } from '../core/stores.ts';
 import { euro, findCatalogueProduct, quantityRuleText, withDiscount } from '../data/catalogue.ts';
 import { STATUS_NAMES, type StoredLine } from '../data/preliminary-customer-orders.ts';
 import { type Relation, findRelation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
+import { isAdministrator } from './relation-store.ts';
 
 /** The members of a stored order or request that the shared rules read. */
 export interface ComposedDocument {
@@ -49,13 +51,9 @@ export function isRelation(value: Relation | JsonObject): value is Relation {
   return typeof (value as Relation).number === 'number' && 'kind' in value;
 }
 
-/** Whether the user counts as an administrator of the relation: staff always, else by the contact person. */
-export function isAdministrator(user: DemoUser, relation: Relation): boolean {
-  return user.type === 'employee' || relation.contacts.some((c) => c.name === user.name && c.administrator);
-}
-
 /** Whether the user may change or delete the document: with the right, in an editable status, as its own. */
 export function mayEditDocument(
+  state: ServerState,
   user: DemoUser,
   hasRight: boolean,
   relation: Relation,
@@ -64,7 +62,7 @@ export function mayEditDocument(
   return (
     hasRight &&
     EDITABLE.has(document.status) &&
-    (isAdministrator(user, relation) || document.contact === user.name || document.employee === user.name)
+    (isAdministrator(state, user, relation) || document.contact === user.name || document.employee === user.name)
   );
 }
 
@@ -233,7 +231,7 @@ export interface DocumentKind<D extends ComposedDocument> {
   /** The user's right to create and change documents of this kind. */
   hasRight(user: DemoUser): boolean;
   /** The document as GET, PUT and POST give it; none is the template of a new one. */
-  json(document: D | null, user: DemoUser, relation: Relation, baseUrl: string): JsonObject;
+  json(document: D | null, user: DemoUser, relation: Relation, baseUrl: string, state: ServerState): JsonObject;
   /** One list element's record. */
   rowJson(document: D): JsonObject;
   /** The list's texts and "..." entries. */
@@ -286,11 +284,11 @@ export function documentMethods<D extends ComposedDocument>(kind: DocumentKind<D
       return relation;
     }
     if (request.segments[0] === 'empty') {
-      return ok(kind.json(null, user, relation, request.baseUrl));
+      return ok(kind.json(null, user, relation, request.baseUrl, request.state));
     }
     const document = find(request, relation);
     return document
-      ? ok(kind.json(document, user, relation, request.baseUrl))
+      ? ok(kind.json(document, user, relation, request.baseUrl, request.state))
       : notFound(kind.noun, request.segments[0]);
   }
 
@@ -316,7 +314,7 @@ export function documentMethods<D extends ComposedDocument>(kind: DocumentKind<D
       if (!found) {
         return notFound(kind.noun, request.segments[0]);
       }
-      if (!mayEditDocument(user, kind.hasRight(user), relation, found)) {
+      if (!mayEditDocument(request.state, user, kind.hasRight(user), relation, found)) {
         return errors.forbidden(`${kind.noun} ${found.number} kan niet worden bewerkt`);
       }
       before = found;
@@ -329,7 +327,7 @@ export function documentMethods<D extends ComposedDocument>(kind: DocumentKind<D
     const number = before?.number ?? documents.next++;
     const stored = kind.fromBody(member, number, relation, before);
     documents.documents.set(number, stored);
-    return ok(kind.json(stored, user, relation, request.baseUrl));
+    return ok(kind.json(stored, user, relation, request.baseUrl, request.state));
   }
 
   /** DELETE <method>/<key>/<number>: `deleted` at the top, or an error when it does not exist. */
@@ -341,7 +339,7 @@ export function documentMethods<D extends ComposedDocument>(kind: DocumentKind<D
     if (!document || !relation || !mayWorkFor(user, relation)) {
       return notFound(kind.noun, request.segments[0]);
     }
-    if (!mayEditDocument(user, kind.hasRight(user), relation, document)) {
+    if (!mayEditDocument(request.state, user, kind.hasRight(user), relation, document)) {
       return { deleted: false };
     }
     documents.delete(document.number);

@@ -1,19 +1,20 @@
 import { digitsToDutch, dutchDate } from '../core/dates.ts';
 import { errors, ok } from '../core/envelope.ts';
 import type { JsonObject } from '../core/json.ts';
+import type { ServerState } from '../core/state.ts';
 import type { MethodDefinition, SessionRequest } from '../core/registry.ts';
 import { defineStore } from '../core/stores.ts';
 import { euro, findCatalogueProduct, withDiscount } from '../data/catalogue.ts';
 import { NO_ADDRESS, type StoredAddress, type StoredOrder, seedOrders } from '../data/preliminary-customer-orders.ts';
 import type { Relation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
+import { isAdministrator } from './relation-store.ts';
 import {
   bodyObject,
   documentFromBody,
   documentListTexts,
   documentMethods,
   documentTotal,
-  isAdministrator,
   isRelation,
   lineJson,
   relationFor,
@@ -43,7 +44,13 @@ function addressJson(address: StoredAddress): JsonObject {
   };
 }
 
-function orderJson(order: StoredOrder | null, user: DemoUser, relation: Relation, baseUrl: string): JsonObject {
+function orderJson(
+  order: StoredOrder | null,
+  user: DemoUser,
+  relation: Relation,
+  baseUrl: string,
+  state: ServerState,
+): JsonObject {
   const o = order ?? template(relation);
   return {
     preliminaryCustomerOrder: {
@@ -71,7 +78,7 @@ function orderJson(order: StoredOrder | null, user: DemoUser, relation: Relation
         : { name: '', email: '', uri: '', contents: '' },
     },
     header: orderTerms(user).singular,
-    administrator: isAdministrator(user, relation),
+    administrator: isAdministrator(state, user, relation),
   };
 }
 

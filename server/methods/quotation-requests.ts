@@ -1,17 +1,18 @@
 import { dutchDate } from '../core/dates.ts';
 import type { JsonObject } from '../core/json.ts';
+import type { ServerState } from '../core/state.ts';
 import type { MethodDefinition } from '../core/registry.ts';
 import { defineStore } from '../core/stores.ts';
 import { type StoredRequest, seedRequests } from '../data/quotation-requests.ts';
 import type { Relation } from '../data/relations.ts';
 import type { DemoUser } from '../data/users.ts';
+import { isAdministrator } from './relation-store.ts';
 import {
   bodyObject,
   documentFromBody,
   documentListTexts,
   documentMethods,
   documentTotal,
-  isAdministrator,
   lineJson,
   statusJson,
   stringOr,
@@ -60,7 +61,13 @@ function template(relation: Relation): StoredRequest {
  * One request as GET, PUT and POST give it. Members without value are left out, as this back
  * office does; the template leaves out the subject, the own number and the submitter's address.
  */
-function requestJson(stored: StoredRequest | null, user: DemoUser, relation: Relation, baseUrl: string): JsonObject {
+function requestJson(
+  stored: StoredRequest | null,
+  user: DemoUser,
+  relation: Relation,
+  baseUrl: string,
+  state: ServerState,
+): JsonObject {
   const request = stored ?? template(relation);
   const json: JsonObject = {
     number: stored ? key(stored) : '',
@@ -91,7 +98,7 @@ function requestJson(stored: StoredRequest | null, user: DemoUser, relation: Rel
   return {
     quotationRequest: json,
     header: requestTerms(user).singular,
-    administrator: isAdministrator(user, relation),
+    administrator: isAdministrator(state, user, relation),
   };
 }
 

@@ -2,7 +2,7 @@ import type { ServerState } from '../core/state.ts';
 import { defineStore } from '../core/stores.ts';
 import { TOWNS } from '../data/generated-relations.ts';
 import type { ContactPerson, Gender, Relation } from '../data/relations.ts';
-import { demoUsers } from '../data/users.ts';
+import { type DemoUser, demoUsers } from '../data/users.ts';
 
 /** The addresses and contact persons of the relations as they are changed while the server runs. */
 
@@ -193,4 +193,19 @@ export function contactsOf(state: ServerState, relation: Relation): StoredContac
     map.set(relation.number, contacts);
   }
   return contacts;
+}
+
+/**
+ * An employee manages every relation; anyone else only the own one, as its portal administrator by
+ * the contact person's rights as they stand now, so that a change of them changes what the user may.
+ */
+export function isAdministrator(state: ServerState, user: DemoUser, relation: Relation): boolean {
+  if (user.type === 'employee') {
+    return true;
+  }
+  if (relation.number !== user.relation) {
+    return false;
+  }
+  const self = contactsOf(state, relation).find((contact) => contact.email === user.email);
+  return self !== undefined && self.portal.active && self.portal.administrator;
 }

@@ -26,6 +26,7 @@ import {
   addressesOf,
   contactsOf,
   countryNameOf,
+  isAdministrator,
   pointOf,
 } from './relation-store.ts';
 
@@ -35,18 +36,6 @@ import {
  */
 
 export const GOOGLE_KEY = 'demo-maps-sleutel';
-
-/** An employee manages every relation; anyone else only the own one, as its portal administrator. */
-function isAdministrator(state: ServerState, user: DemoUser, relation: Relation): boolean {
-  if (user.type === 'employee') {
-    return true;
-  }
-  if (relation.number !== user.relation) {
-    return false;
-  }
-  const self = contactsOf(state, relation).find((contact) => contact.email === user.email);
-  return self !== undefined && self.portal.active && self.portal.administrator;
-}
 
 function codeCity(address: StoredAddress): string {
   return `${address.postalCode}  ${address.city.toUpperCase()}`.trim();
