@@ -1,6 +1,7 @@
 import { BackOfficeKey } from '../shared/back-office/reply';
 import { WRI_GEREED } from '../shared/constants';
 import { TermName } from '../shared/back-office/term-name';
+import { hasValue } from '../shared/documents/labelled-value';
 
 /** A value the back office sends as a text or a number, shown as it is; null when it sent none. */
 export type SentValue = BackOfficeKey | null;
@@ -11,11 +12,6 @@ export type SentValue = BackOfficeKey | null;
  */
 export function isCompletedStatus(index: number): boolean {
   return index > WRI_GEREED;
-}
-
-/** Empty, 0 and absent all count as "no value" on the screens. */
-export function hasValue(value: SentValue | undefined): value is BackOfficeKey {
-  return value !== null && value !== undefined && value !== '' && value !== 0;
 }
 
 // The list

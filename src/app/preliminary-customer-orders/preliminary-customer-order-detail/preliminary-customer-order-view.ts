@@ -1,6 +1,6 @@
 import { User } from '../../auth/user.model';
 import { mayEditDocument } from '../../shared/composed-documents/edit-right';
-import { HeadRow, headRows } from '../../shared/composed-documents/cards/head-rows';
+import { LabelledValue, labelledValues } from '../../shared/documents/labelled-value';
 import { formatAmount, formatQuantity } from '../../shared/format';
 import { safePictureUrl } from '../../shared/pictures/picture-url';
 import { ProductLine } from '../../shared/products/product.model';
@@ -22,7 +22,7 @@ export interface OrderView {
   order: PreliminaryCustomerOrderObject;
   subtitle: string;
   /** The first card's rows that have a value: label and value. */
-  headRows: HeadRow[];
+  headRows: LabelledValue[];
   amount: string;
   lines: LineView[];
   addressLines: string[];
@@ -34,7 +34,7 @@ export function orderView(order: PreliminaryCustomerOrderObject, prices: boolean
   return {
     order,
     subtitle: `${order.termSingular} ${keyText(order.id)}`,
-    headRows: headRows([
+    headRows: labelledValues([
       { label: ORDER_TEXTS.subject, value: order.subject },
       { label: ORDER_TEXTS.orderedBy, value: order.contact.name },
       { label: ORDER_TEXTS.orderedOn, value: order.orderDate },

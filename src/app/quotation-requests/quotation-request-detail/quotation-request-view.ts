@@ -1,7 +1,7 @@
 import { User } from '../../auth/user.model';
 import { keyText } from '../../shared/back-office/reply';
 import { mayEditDocument } from '../../shared/composed-documents/edit-right';
-import { HeadRow, headRows } from '../../shared/composed-documents/cards/head-rows';
+import { LabelledValue, labelledValues } from '../../shared/documents/labelled-value';
 import { LineOnPage, lineOnPage } from '../../shared/composed-documents/line-on-page';
 import { formatAmount } from '../../shared/format';
 import { QuotationRequestObject } from '../quotation-request.model';
@@ -12,7 +12,7 @@ export interface RequestView {
   request: QuotationRequestObject;
   subtitle: string;
   /** The first card's rows that have a value: label and value. */
-  headRows: HeadRow[];
+  headRows: LabelledValue[];
   amount: string;
   lines: LineOnPage[];
 }
@@ -21,7 +21,7 @@ export function requestView(request: QuotationRequestObject, prices: boolean): R
   return {
     request,
     subtitle: `${request.termSingular} ${keyText(request.id)}`,
-    headRows: headRows([
+    headRows: labelledValues([
       { label: REQUEST_TEXTS.subject, value: request.subject },
       { label: REQUEST_TEXTS.requestedBy, value: request.contact.name },
       { label: REQUEST_TEXTS.handledBy, value: request.employee },

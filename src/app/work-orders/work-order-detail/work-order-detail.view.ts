@@ -1,6 +1,7 @@
 import { DocumentLine } from '../../shared/documents/document-line';
 import { DocumentStatusLine } from '../../shared/documents/document-status-line';
 import { formatAmount } from '../../shared/format';
+import { LabelledValue, hasValue, labelledValues } from '../../shared/documents/labelled-value';
 import { safePictureUrl } from '../../shared/pictures/picture-url';
 import {
   SentValue,
@@ -11,16 +12,8 @@ import {
   WorkOrderMachineTerm,
   WorkOrderObject,
   WorkOrderTerm,
-  hasValue,
 } from '../work-order.model';
 import { WORK_ORDER_TEXTS as T } from '../work-orders.texts';
-
-/** A label above its value; the leading value of a card is set large. */
-export interface LabelledValue {
-  readonly label: string;
-  readonly value: string;
-  readonly large?: boolean;
-}
 
 export interface ContactLine {
   readonly text: string;
@@ -68,7 +61,7 @@ export interface WorkOrderView {
 const text = (value: SentValue) => (hasValue(value) ? String(value) : null);
 
 function labelled(label: string, value: SentValue, large = false): LabelledValue[] {
-  return hasValue(value) ? [{ label, value: String(value), large }] : [];
+  return labelledValues([{ label, value, large }]);
 }
 
 function termRow(term: WorkOrderTerm, large = false): LabelledValue[] {

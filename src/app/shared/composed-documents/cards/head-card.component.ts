@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-import { HeadRow } from './head-rows';
+import { LabelledValue } from '../../documents/labelled-value';
 
 /** The first card of an order's or a request's detail page: its labelled values, one under the other. */
 @Component({
@@ -18,5 +18,5 @@ import { HeadRow } from './head-rows';
   standalone: false,
 })
 export class HeadCardComponent {
-  readonly rows = input.required<readonly HeadRow[]>();
+  readonly rows = input.required<readonly LabelledValue[]>();
 }

@@ -14,7 +14,7 @@ export interface DocumentListItem {
 }
 
 /** A row as shown: its detail route (none without a number), texts and amount. */
-export interface DocumentRow {
+export interface ComposedDocumentRow {
   link: string[] | null;
   title: string;
   /** The lines under the title, only those with text. */
@@ -33,7 +33,7 @@ export function documentRows<I extends DocumentListItem>(
   detailPath: string,
   prices: boolean,
   subtitles: (item: I) => (string | null | undefined)[],
-): DocumentRow[] {
+): ComposedDocumentRow[] {
   return items.map((item) => {
     const number = keyText(item.id);
     return {
@@ -57,7 +57,7 @@ export function documentRows<I extends DocumentListItem>(
 export class DocumentListComponent {
   /** The rows drawn so far: a long list grows in idle moments. */
   readonly shownRows = progressiveRows(() => this.rows());
-  readonly rows = input.required<readonly DocumentRow[]>();
+  readonly rows = input.required<readonly ComposedDocumentRow[]>();
   /** The glyph of the kind: an SVG under assets/. */
   readonly glyph = input.required<string>();
 }
