@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { PORTAL_APP_SENT, portalAppReply } from '../../../testing/contact-replies';
 import { makeUser } from '../../../testing/make-user';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
-import { ContactDetailService } from './contact-detail.service';
+import { ContactDetailService } from './contact-detail/contact-detail.service';
 import { ContactList, ContactObject, readContact } from '../../shared/contacts/contact.model';
 import { ContactsService } from '../../shared/contacts/contacts.service';
 

@@ -2,9 +2,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { RELATION_QUERY } from '../shared/back-office/address';
-import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { MailItems, readMailItems } from './mail.model';
+import { RELATION_QUERY } from '../../shared/back-office/address';
+import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { MailItems, readMailItems } from '../mail.model';
 
 /** A list reply without `data` cannot be read. */
 @Injectable({ providedIn: 'root' })
