@@ -4,7 +4,8 @@ import { Observable, map } from 'rxjs';
 
 import { EMPTY_LOOKUP } from '../../notes/note-types.service';
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { Category, readCategories } from '../mail.model';
+import { Category } from '../mail.model';
+import { readCategories } from '../mail.wire';
 
 @Injectable({ providedIn: 'root' })
 export class MailCategoriesService {

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { NoteStatus, readNoteStatuses } from '../note.model';
+import { NoteStatus } from '../note.model';
+import { readNoteStatuses } from '../note.wire';
 import { EMPTY_LOOKUP } from '../note-types.service';
 
 @Injectable({ providedIn: 'root' })

@@ -4,7 +4,8 @@ import { Observable, map } from 'rxjs';
 
 import { SessionKey } from '../../shared/back-office/address';
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { NoteItems, readNoteItems } from '../note.model';
+import { NoteItems } from '../note.model';
+import { readNoteItems } from '../note.wire';
 
 @Injectable({ providedIn: 'root' })
 export class NotesService {

@@ -1,6 +1,6 @@
 // Reading the note totals page's reply.
 import { objectIn, textOf } from '../../shared/back-office/reply';
-import { readChartPage } from '../yearly-bars.model';
+import { readChartPage } from '../yearly-bars.wire';
 import { NoteTotals } from './note-totals.model';
 
 export function readNoteTotals(data: unknown): NoteTotals | null {

@@ -1,6 +1,6 @@
 // Reading the turnover page's reply.
 import { textOf } from '../../shared/back-office/reply';
-import { readChartPage } from '../yearly-bars.model';
+import { readChartPage } from '../yearly-bars.wire';
 import { SalesItems } from './sales.model';
 
 export function readSalesItems(data: unknown): SalesItems | null {
