@@ -1,4 +1,4 @@
-import { ADDRESS_LINE_TEXTS } from '../shared/forms/address-lines';
+import { ADDRESS_LINE_TEXTS } from '../shared/forms/address-lines.texts';
 
 /** The fixed Dutch texts of the relation screens. */
 export const RELATION_TEXTS = {

@@ -1,16 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 
-export const ADDRESS_LINE_TEXTS = {
-  name: 'Naam',
-  name2: 'Tweede naamregel',
-  building: 'Gebouw',
-  street: 'Straat en huisnummer',
-  street2: 'Tweede straatregel',
-  state: 'Provincie',
-  postalCode: 'Postcode',
-  city: 'Plaatsnaam',
-  countryCode: 'Landcode',
-} as const;
+import { ADDRESS_LINE_TEXTS } from './address-lines.texts';
 
 /**
  * The lines of an address in screen order: the form control, the member it edits, its label and
