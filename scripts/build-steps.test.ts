@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
 import { initialFiles, prefetchedFiles, staticImports } from './check-size.mjs';
+import { missingPaths } from './readme-paths.mjs';
 import { addFirstScreenScript, addStartPreloads, firstScreenFiles, ionicBundles } from './prefetch-first-screen.mjs';
 
 const FILES: Record<string, string> = {
@@ -144,5 +145,32 @@ describe('the first screen', () => {
       dir,
     });
     assert.deepEqual(files.sort(), ['chunk-AUTH.js', 'chunk-FORM.js', 'chunk-IONA-HELP.js', 'chunk-IONA.js']);
+  });
+});
+
+describe("the README's developer sections", () => {
+  const root = join(import.meta.dirname, '..');
+
+  it('name only paths that the tree holds', () => {
+    assert.deepEqual(missingPaths(root, readFileSync(join(root, 'README.md'), 'utf8')), []);
+  });
+
+  it('are read for backticked paths and the entries of a tree, each inside its folder', () => {
+    const readme = [
+      '### Where code goes',
+      'The road is `shared/back-office/back-office.service.ts`, a pattern `<kind>.wire.ts`.',
+      '',
+      '    src/app/relations/',
+      '      relation-data/      relation-edit.component.ts, .page.html,',
+      '                          relation-detail.page.ts',
+      '      relation.service.ts one service',
+      '### Writing a screen',
+      'Nothing here but `src/testing/service-bed.ts`.',
+      '## Next',
+    ].join('\n');
+    assert.deepEqual(missingPaths(root, readme), [
+      'src/app/relations/relation-data/relation-edit.component.ts',
+      'src/app/relations/relation.service.ts',
+    ]);
   });
 });

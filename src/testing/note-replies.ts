@@ -1,4 +1,5 @@
-import { NoteObject, readNote } from '../app/notes/note.model';
+import { NoteObject } from '../app/notes/note.model';
+import { readNote } from '../app/notes/note.wire';
 
 /** `data` of the `note` method for a stored note; each test names only what it changes. */
 export function noteReply(changes: Record<string, unknown> = {}): Record<string, unknown> {

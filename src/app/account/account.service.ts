@@ -3,15 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import {
-  TileTable,
-  portalPageItems,
-  portalRequest,
-  readPopoverItems,
-  readPortalPage,
-  tileId,
-} from '../shared/back-office/portal.model';
-import { textOf } from '../shared/back-office/reply';
+import { TileTable, portalRequest } from '../shared/back-office/portal.model';
 import {
   PORTAL_ACCOUNT,
   PORTAL_ACCOUNT_ADDRESSES,
@@ -19,7 +11,8 @@ import {
   PORTAL_ACCOUNT_DATA,
   PORTAL_ACCOUNT_MACHINES,
 } from '../shared/constants';
-import { AccountPageItems, PageItem } from './account.model';
+import { AccountPageItems } from './account.model';
+import { readAccountPage } from './account.wire';
 
 const TILES = new TileTable<string | null>(
   new Map([
@@ -35,7 +28,9 @@ export class AccountService {
   private readonly backOffice = inject(BackOfficeService);
 
   fetchPageItems(): Observable<AccountPageItems | null> {
-    return this.backOffice.send(portalRequest(PORTAL_ACCOUNT)).pipe(map((data) => (data ? this.read(data) : null)));
+    return this.backOffice
+      .send(portalRequest(PORTAL_ACCOUNT))
+      .pipe(map((data) => (data ? readAccountPage(data, TILES) : null)));
   }
 
   itemGlyph(id: number): string {
@@ -45,21 +40,5 @@ export class AccountService {
   /** The route of a tile; null for the machines tile, which leads nowhere. */
   itemRouterLink(id: number): string | null {
     return TILES.link(id);
-  }
-
-  private read(data: unknown): AccountPageItems {
-    const page = readPortalPage(data);
-    const tiles = portalPageItems(page).map((item) => {
-      const id = tileId(item);
-      return new PageItem(
-        id,
-        textOf(item['title']),
-        textOf(item['subtitle']),
-        this.itemGlyph(id),
-        this.itemRouterLink(id),
-        id !== PORTAL_ACCOUNT_MACHINES,
-      );
-    });
-    return new AccountPageItems(tiles, textOf(page['header']), readPopoverItems(page));
   }
 }

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { SpoolerJob, readSpoolerJob, spoolerJobBody } from './spooler-job.model';
+import { SpoolerJob } from './spooler-job.model';
+import { readSpoolerJob, spoolerJobBody } from './spooler-job.wire';
 
 @Injectable({ providedIn: 'root' })
 export class ApiSpoolerService {

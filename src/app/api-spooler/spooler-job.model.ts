@@ -1,4 +1,4 @@
-import { BackOfficeKey, isObject, keyOf, textOf } from '../shared/back-office/reply';
+import { BackOfficeKey } from '../shared/back-office/reply';
 
 /** A job for the back office's spooler, such as sending a sales invoice by e-mail. */
 export class SpoolerJob {
@@ -13,16 +13,4 @@ export class SpoolerJob {
 /** The job as the request carries it: the record's number travels as `number`, without a status. */
 export interface SpoolerJobBody {
   data: { job: { type: string; object: string; number: BackOfficeKey } };
-}
-
-export function spoolerJobBody(job: SpoolerJob): SpoolerJobBody {
-  return { data: { job: { type: job.type, object: job.object, number: job.id } } };
-}
-
-export function readSpoolerJob(data: unknown): SpoolerJob | null {
-  const job: unknown = isObject(data) ? data['job'] : undefined;
-  if (!isObject(job)) {
-    return null;
-  }
-  return new SpoolerJob(textOf(job['type']), textOf(job['object']), keyOf(job['number']), textOf(job['status']));
 }

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { EmailTextItem, readEmailTexts } from './email-text.model';
+import { EmailTextItem } from './email-text.model';
+import { readEmailTexts } from './email-text.wire';
 
 @Injectable({ providedIn: 'root' })
 export class EmailTextsService {

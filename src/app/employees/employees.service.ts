@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { EmployeeItem, readEmployees } from './employee.model';
+import { EmployeeItem } from './employee.model';
+import { readEmployees } from './employee.wire';
 
 @Injectable({ providedIn: 'root' })
 export class EmployeesService {

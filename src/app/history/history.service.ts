@@ -4,14 +4,7 @@ import { Observable, map, of, switchMap } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import {
-  TileTable,
-  portalRequest,
-  readPageItems,
-  readPopoverItems,
-  readPortalPage,
-} from '../shared/back-office/portal.model';
-import { numberOr0, textOf } from '../shared/back-office/reply';
+import { TileTable, portalRequest } from '../shared/back-office/portal.model';
 import {
   PORTAL_HISTORY,
   PORTAL_HISTORY_CUSTOMER_ORDERS,
@@ -27,6 +20,7 @@ import {
   PORTAL_HISTORY_WORK_ORDERS,
 } from '../shared/constants';
 import { HistoryPageItems } from './history.model';
+import { readHistoryPage } from './history.wire';
 
 // The links carry no year: the page adds it.
 const TILES = new TileTable(
@@ -54,7 +48,7 @@ export class HistoryService {
   fetchPageItems(): Observable<HistoryPageItems | null> {
     return this.auth.currentUser().pipe(
       switchMap((user) => (user ? this.backOffice.send(portalRequest(PORTAL_HISTORY, `year=${user.year}`)) : of(null))),
-      map((data) => (data ? this.read(data) : null)),
+      map((data) => (data ? readHistoryPage(data, TILES) : null)),
     );
   }
 
@@ -64,16 +58,5 @@ export class HistoryService {
 
   itemRouterLink(id: number): string {
     return TILES.link(id);
-  }
-
-  private read(data: unknown): HistoryPageItems {
-    const page = readPortalPage(data);
-    return new HistoryPageItems(
-      readPageItems(page, TILES),
-      numberOr0(page['id']),
-      textOf(page['header']),
-      textOf(page['title']),
-      readPopoverItems(page),
-    );
   }
 }

@@ -7,8 +7,8 @@ import { AuthService } from '../auth/auth.service';
 import { User } from '../auth/user.model';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { VER_BUILD, VER_RELEASE, VER_VERSION } from '../shared/constants';
-import { objectIn, textOf } from '../shared/back-office/reply';
-import { ApiInfo, AppInfo, ConnectionInfo, ConnectionInfoData, Info, apiVersionNumber } from './info.model';
+import { AppInfo, ConnectionInfo, ConnectionInfoData, Info } from './info.model';
+import { readApiInfo } from './info.wire';
 
 type Trait = Parameters<Platform['is']>[0];
 
@@ -47,20 +47,9 @@ export class InfoService {
         switchMap((user) =>
           this.backOffice
             .send({ method: 'version' })
-            .pipe(map((data) => (data && user ? new Info(appInfo, this.readApi(data), this.connection(user)) : null))),
+            .pipe(map((data) => (data && user ? new Info(appInfo, readApiInfo(data), this.connection(user)) : null))),
         ),
       );
-  }
-
-  /** `data` of `version`: { apiVersion: { version, release, build, executable } }. */
-  private readApi(data: unknown): ApiInfo {
-    const api = objectIn(data, 'apiVersion');
-    return new ApiInfo(
-      apiVersionNumber(api['version']),
-      textOf(api['release']),
-      textOf(api['build']),
-      textOf(api['executable']),
-    );
   }
 
   private connection(user: User): ConnectionInfo {

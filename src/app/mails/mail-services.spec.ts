@@ -3,10 +3,11 @@ import { firstValueFrom } from 'rxjs';
 
 import { makeUser } from '../../testing/make-user';
 import { Operation, describeOperations, useServiceTestBed } from '../../testing/service-bed';
-import { MailCategoriesService } from './mail-categories.service';
-import { MailDetailService } from './mail-detail.service';
-import { MailItems, MailObject, readMail } from './mail.model';
-import { MailsService } from './mails.service';
+import { MailCategoriesService } from './mail-edit/mail-categories.service';
+import { MailDetailService } from './mail-detail/mail-detail.service';
+import { MailItems, MailObject } from './mail.model';
+import { readMail } from './mail.wire';
+import { MailsService } from './mails/mails.service';
 
 const REST = 'https://backoffice.test:9090/zvapi/rest/TMethods';
 const USER = makeUser({ relation: 3001, id: 301 });

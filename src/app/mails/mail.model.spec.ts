@@ -1,5 +1,6 @@
 import { UnreadableReplyError } from '../shared/back-office/reply';
-import { Category, MailKeys, readCategories, readMail, readMailItems } from './mail.model';
+import { Category, MailKeys } from './mail.model';
+import { readCategories, readMail, readMailItems } from './mail.wire';
 
 const FOUND_BY: MailKeys = { computer: 7, relation: '3001', entry: 'E-1' };
 

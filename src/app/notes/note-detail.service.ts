@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { NoteObject, noteBody, readNote } from './note.model';
+import { NoteObject } from './note.model';
+import { noteBody, readNote } from './note.wire';
 
 /** A note reply without `data` cannot be read; one whose `data` has no note gives none. */
 @Injectable({ providedIn: 'root' })

@@ -6,9 +6,9 @@ import { noteReply, readNoteReply } from '../../testing/note-replies';
 import { Operation, describeOperations, useServiceTestBed } from '../../testing/service-bed';
 import { NoteDetailService } from './note-detail.service';
 import { NoteItems, NoteObject } from './note.model';
-import { NoteStatusesService } from './note-statuses.service';
+import { NoteStatusesService } from './note-edit/note-statuses.service';
 import { NoteTypesService } from './note-types.service';
-import { NotesService } from './notes.service';
+import { NotesService } from './notes/notes.service';
 
 const REST = 'https://backoffice.test:9090/zvapi/rest/TMethods';
 const USER = makeUser({ relation: 3001 });

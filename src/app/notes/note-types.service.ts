@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { NoteType, readNoteTypes } from './note.model';
+import { NoteType } from './note.model';
+import { readNoteTypes } from './note.wire';
 
 /** The back office wants an empty segment and an empty query: the address ends in "/?". */
 export const EMPTY_LOOKUP = { params: [''], query: [''] } as const;

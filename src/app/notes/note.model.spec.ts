@@ -1,14 +1,7 @@
 import { readNoteReply } from '../../testing/note-replies';
 import { UnreadableReplyError } from '../shared/back-office/reply';
-import {
-  NoteObject,
-  itemGlyph,
-  noteBody,
-  readNote,
-  readNoteItems,
-  readNoteStatuses,
-  readNoteTypes,
-} from './note.model';
+import { NoteObject, itemGlyph } from './note.model';
+import { noteBody, readNote, readNoteItems, readNoteStatuses, readNoteTypes } from './note.wire';
 
 const READ_AT = new Date(2026, 4, 6, 7, 8, 9);
 

@@ -7,9 +7,8 @@ import {
   DistrictObject,
   PaymentsObject,
   RelationAddress,
-  readRelation,
-  readRelationItems,
 } from './relation.model';
+import { readRelation, readRelationItems } from './relation.wire';
 
 function row(number: unknown, shortName: unknown, extra: Record<string, unknown> = {}) {
   return { relation: { number, shortName, relationship: { typeNames: 'Klant' }, ...extra } };

@@ -5,8 +5,9 @@ import { Observable, Subject, of } from 'rxjs';
 
 import { fakeEditorModals } from '../../../testing/editor-modal';
 import { BackOfficeSession } from '../../shared/back-office/session';
-import { MailDetailService } from '../mail-detail.service';
-import { MailObject, readMail } from '../mail.model';
+import { MailDetailService } from './mail-detail.service';
+import { MailObject } from '../mail.model';
+import { readMail } from '../mail.wire';
 import { MailDetailPageModule } from './mail-detail.module';
 import { MailDetailPage } from './mail-detail.page';
 

@@ -5,7 +5,7 @@ import { copyRecord } from '../../shared/page/copy-record';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { submitRunner } from '../../shared/page/submit-runner';
-import { MailDetailService } from '../mail-detail.service';
+import { MailDetailService } from './mail-detail.service';
 import { MailEditComponent } from '../mail-edit/mail-edit.component';
 import { MailObject } from '../mail.model';
 import { MAILS_TEXTS } from '../mails.texts';

@@ -7,7 +7,7 @@ import { AuthService } from '../../auth/auth.service';
 import { BackOfficeSession } from '../../shared/back-office/session';
 import { ChoiceComponent } from '../../directives/choice/choice.component';
 import { DirectivesModule } from '../../directives/directives.module';
-import { MailCategoriesService } from '../mail-categories.service';
+import { MailCategoriesService } from './mail-categories.service';
 import { Category, MailObject } from '../mail.model';
 import { MailEditComponent } from './mail-edit.component';
 

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 
 import { ROLES } from '../../shared/overlays/editor';
-import { MailCategoriesService } from '../mail-categories.service';
+import { MailCategoriesService } from './mail-categories.service';
 import { Category, MailObject } from '../mail.model';
 import { MAIL_EDIT_TEXTS } from '../mails.texts';
 import { formState } from '../../shared/page/form-state';

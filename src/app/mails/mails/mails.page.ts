@@ -3,7 +3,7 @@ import { Component, inject } from '@angular/core';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { progressiveRows } from '../../shared/page/progressive-rows';
 import { routeLoader } from '../../shared/page/route-loader';
-import { MailsService } from '../mails.service';
+import { MailsService } from './mails.service';
 
 @Component({
   selector: 'app-mails',

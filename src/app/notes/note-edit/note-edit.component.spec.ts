@@ -15,7 +15,7 @@ import { EmployeeItem } from '../../employees/employee.model';
 import { EmployeesService } from '../../employees/employees.service';
 import { ContactItem, ContactList } from '../../shared/contacts/contact.model';
 import { ContactsService } from '../../shared/contacts/contacts.service';
-import { NoteStatusesService } from '../note-statuses.service';
+import { NoteStatusesService } from './note-statuses.service';
 import { NoteTypesService } from '../note-types.service';
 import { NoteObject, NoteStatus, NoteType } from '../note.model';
 import { NoteEditComponent } from './note-edit.component';

@@ -15,7 +15,7 @@ import { BackOfficeKey } from '../../shared/back-office/reply';
 import { P_DEBNOTE } from '../../shared/constants';
 import { formState } from '../../shared/page/form-state';
 import { lookupLoader } from '../../shared/forms/lookup';
-import { NoteStatusesService } from '../note-statuses.service';
+import { NoteStatusesService } from './note-statuses.service';
 import { NoteTypesService } from '../note-types.service';
 import { NoteObject, NoteStatus, NoteType } from '../note.model';
 import { noteEditorTitle } from '../note-title';

@@ -1,5 +1,5 @@
 import { makeUser } from '../../../testing/make-user';
-import { readNoteItems } from '../note.model';
+import { readNoteItems } from '../note.wire';
 import { ownNotes } from './notes.page';
 
 const rows = readNoteItems({

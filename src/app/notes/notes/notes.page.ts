@@ -7,7 +7,7 @@ import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { NoteItem } from '../note.model';
 import { NOTES_TEXTS } from '../notes.texts';
-import { NotesService } from '../notes.service';
+import { NotesService } from './notes.service';
 import { progressiveRows } from '../../shared/page/progressive-rows';
 
 export type NotesFilter = 'all' | 'my';

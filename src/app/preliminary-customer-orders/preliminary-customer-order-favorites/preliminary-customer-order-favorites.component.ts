@@ -11,7 +11,7 @@ import { FavoriteProductItem } from '../../shared/products/product.model';
 import { PRODUCT_TEXTS } from '../../shared/products/products.texts';
 import { stepDown, stepUp } from '../../shared/products/quantity-rules';
 import { quantityText, readQuantity } from '../../shared/products/quantity-text';
-import { PreliminaryCustomerOrderFavoritesService } from '../preliminary-customer-order-favorites.service';
+import { PreliminaryCustomerOrderFavoritesService } from './preliminary-customer-order-favorites.service';
 import { PreliminaryCustomerOrderObject } from '../preliminary-customer-order.model';
 import {
   canSaveFavorites,

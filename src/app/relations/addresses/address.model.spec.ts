@@ -1,4 +1,5 @@
-import { AddressItem, AddressList, newAddress, readAddress, readAddressList, readSingleAddress } from './address.model';
+import { AddressItem, AddressList, newAddress } from './address.model';
+import { readAddress, readAddressList, readSingleAddress } from './address.wire';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 
 type Fields = {

@@ -4,7 +4,8 @@ import { Observable, map } from 'rxjs';
 
 import { SessionKey } from '../../shared/back-office/address';
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { AddressItem, addressBody, readSingleAddress } from './address.model';
+import { AddressItem } from './address.model';
+import { addressBody, readSingleAddress } from './address.wire';
 
 @Injectable({ providedIn: 'root' })
 export class AddressService {

@@ -4,7 +4,8 @@ import { Observable, map } from 'rxjs';
 
 import { SessionKey } from '../../shared/back-office/address';
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { AddressList, readAddressList } from './address.model';
+import { AddressList } from './address.model';
+import { readAddressList } from './address.wire';
 
 @Injectable({ providedIn: 'root' })
 export class AddressesService {

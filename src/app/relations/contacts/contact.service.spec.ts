@@ -5,8 +5,9 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { PORTAL_APP_SENT, portalAppReply } from '../../../testing/contact-replies';
 import { makeUser } from '../../../testing/make-user';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
-import { ContactDetailService } from './contact-detail.service';
-import { ContactList, ContactObject, readContact } from '../../shared/contacts/contact.model';
+import { ContactDetailService } from './contact-detail/contact-detail.service';
+import { ContactList, ContactObject } from '../../shared/contacts/contact.model';
+import { readContact } from '../../shared/contacts/contact.wire';
 import { ContactsService } from '../../shared/contacts/contacts.service';
 
 const REST = 'https://backoffice.test:9090/zvapi/rest/TMethods';

@@ -4,7 +4,8 @@ import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
 import { BackOfficeKey } from '../../shared/back-office/reply';
-import { RelationObject, readRelation } from '../relation.model';
+import { RelationObject } from '../relation.model';
+import { readRelation } from '../relation.wire';
 
 @Injectable({ providedIn: 'root' })
 export class RelationDetailService {

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { RelationItem, readRelationItems } from '../relation.model';
+import { RelationItem } from '../relation.model';
+import { readRelationItems } from '../relation.wire';
 
 @Injectable({ providedIn: 'root' })
 export class RelationSearchService {

@@ -5,10 +5,8 @@ import { Observable, map } from 'rxjs';
 
 import { BackOfficeRequest, BackOfficeService } from '../../shared/back-office/back-office.service';
 import { SessionKey } from '../../shared/back-office/address';
-import { keyOf, numericOrNull, recordsSkippingMissing, textOf } from '../../shared/back-office/reply';
-import { personIn } from '../../shared/documents/document-reply';
-import { SALES_INVOICE_MEMBER, SalesInvoiceContact, SalesInvoiceItem, SalesInvoiceItems } from '../sales-invoice.model';
-import { turnoverIn } from '../sales-invoice.reply';
+import { SalesInvoiceItems } from '../sales-invoice.model';
+import { readSalesInvoiceItems } from '../sales-invoice.wire';
 
 /** The `amounts` of the invoice lists; "debit" gives the credit notes. */
 export const INVOICES_TYPE = 'credit';
@@ -28,23 +26,6 @@ export class SalesInvoicesService {
             params: [SessionKey.relation, `${year}0101`, `${year}1231`],
             query: [amounts],
           };
-    return this.backOffice.send(request).pipe(map((data) => (data ? this.read(data) : null)));
-  }
-
-  private read(data: Record<string, unknown>): SalesInvoiceItems {
-    const rows = recordsSkippingMissing(data, 'receipts', SALES_INVOICE_MEMBER).map(
-      (invoice) =>
-        new SalesInvoiceItem(
-          keyOf(invoice['number']),
-          textOf(invoice['dateString']),
-          personIn(invoice, 'attn', SalesInvoiceContact),
-          textOf(invoice['paymentMethod']),
-          numericOrNull(invoice['totalExcludingVat']),
-          numericOrNull(invoice['totalIncludingVat']),
-          turnoverIn(invoice),
-        ),
-    );
-    // The back office sends the oldest first.
-    return new SalesInvoiceItems(rows.reverse(), data['name'], textOf(data['header']), textOf(data['title']));
+    return this.backOffice.send(request).pipe(map((data) => (data ? readSalesInvoiceItems(data) : null)));
   }
 }

@@ -1,6 +1,7 @@
 import { PORTAL_APP_SENT, portalAppReply } from '../../../testing/contact-replies';
 import { UnreadableReplyError } from '../back-office/reply';
-import { ContactObject, contactBody, contactGlyph, readContact, readContactList } from './contact.model';
+import { ContactObject, contactGlyph } from './contact.model';
+import { contactBody, readContact, readContactList } from './contact.wire';
 
 describe('contactGlyph', () => {
   it.each([

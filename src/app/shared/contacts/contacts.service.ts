@@ -4,7 +4,8 @@ import { Observable, map } from 'rxjs';
 
 import { SessionKey } from '../back-office/address';
 import { BackOfficeService } from '../back-office/back-office.service';
-import { ContactList, readContactList } from './contact.model';
+import { ContactList } from './contact.model';
+import { readContactList } from './contact.wire';
 
 @Injectable({ providedIn: 'root' })
 export class ContactsService {

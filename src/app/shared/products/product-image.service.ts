@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../back-office/back-office.service';
-import { ProductImage, readProductImage } from './product-image.model';
+import { ProductImage } from './product-image.model';
+import { readProductImage } from './product-image.wire';
 
 @Injectable({ providedIn: 'root' })
 export class ProductImageService {

@@ -1,6 +1,8 @@
-// The product lines of a stored order or request, read from `lines` [{ line }] and written back.
+// The product lines of a stored order or request, read from `lines` [{ line }] and written back, and
+// the customer price of a line.
 import {
   UnreadableReplyError,
+  isObject,
   isSet,
   memberOf,
   numberOr,
@@ -95,4 +97,29 @@ export function productLineBody(line: ProductLine): Record<string, unknown> {
       },
     },
   };
+}
+
+/** `customerProductPrice` of `data`. */
+interface CustomerProductPriceData {
+  price?: unknown;
+  discount?: unknown;
+  discountPercentage?: unknown;
+  priceString?: unknown;
+}
+
+/** The price of a reply, or null when it holds none: the line then keeps its values. */
+export function readCustomerProductPrice(data: Record<string, unknown>): ProductLinePrice | null {
+  const price: CustomerProductPriceData | undefined = isObject(data['customerProductPrice'])
+    ? data['customerProductPrice']
+    : undefined;
+  if (!price) {
+    return null;
+  }
+  const percentage = price.discountPercentage;
+  return new ProductLinePrice(
+    numberOr(price.price, 0),
+    price.discount,
+    isSet(percentage) ? numberOr(percentage, 0) : 0,
+    textOf(price.priceString),
+  );
 }

@@ -6,8 +6,8 @@ import { AuthService } from '../../auth/auth.service';
 import { SalesTotals, User } from '../../auth/user.model';
 import { SessionKey } from '../../shared/back-office/address';
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { UnreadableReplyError, keyOf, numericOrNull, recordsOrFail, textOf } from '../../shared/back-office/reply';
-import { ActionSheetChoice, MAX_YEAR_COUNT, ProductSales, ProductSalesItem } from './product-sales.model';
+import { MAX_YEAR_COUNT, ProductSales } from './product-sales.model';
+import { readProductSales } from './product-sales.wire';
 
 /** The number of earlier years, as a whole number from 0 to 9 whatever the stored session holds. */
 export function yearCountOf(totals: SalesTotals): number {
@@ -40,34 +40,7 @@ export class ProductSalesService {
             })
           : of(null),
       ),
-      map((data) => (data ? this.read(data) : null)),
-    );
-  }
-
-  private read(data: Record<string, unknown>): ProductSales {
-    // A choice whose id is no number could not be asked for again.
-    const choices = recordsOrFail(data, 'actionSheet', 'choice').flatMap((choice) => {
-      const id = numericOrNull(choice['id']);
-      return id === null ? [] : [new ActionSheetChoice(id, textOf(choice['caption']))];
-    });
-    const items = recordsOrFail(data, 'salesTotals', 'object').map((object) => {
-      const totals = object['totals'];
-      if (!Array.isArray(totals)) {
-        throw new UnreadableReplyError();
-      }
-      return ProductSalesItem.fromTotals(
-        keyOf(object['id']),
-        textOf(object['code']),
-        textOf(object['description']),
-        totals.map((value) => numericOrNull(value) ?? 0),
-      );
-    });
-    return new ProductSales(
-      textOf(data['title']),
-      textOf(data['codeColumnHeader']),
-      textOf(data['descriptionColumnHeader']),
-      choices,
-      items,
+      map((data) => (data ? readProductSales(data) : null)),
     );
   }
 }

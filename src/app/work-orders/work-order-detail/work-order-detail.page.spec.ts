@@ -12,7 +12,8 @@ import { BackOfficeSession } from '../../shared/back-office/session';
 import { WorkOrderObject } from '../work-order.model';
 import { WorkOrderDetailPageModule } from './work-order-detail.module';
 import { WorkOrderDetailPage } from './work-order-detail.page';
-import { WorkOrderDetailService, readWorkOrder } from './work-order-detail.service';
+import { readWorkOrder } from '../work-order.wire';
+import { WorkOrderDetailService } from './work-order-detail.service';
 
 const workOrder = (changes: Record<string, unknown> = {}, base = fullWorkOrder()) =>
   readWorkOrder({ onlineWorkOrder: { ...base, ...changes }, header: 'Bakkerij Bakker' });

@@ -5,8 +5,9 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { portalAppReply } from '../../../../testing/contact-replies';
 import { BackOfficeSession } from '../../../shared/back-office/session';
-import { ContactDetailService } from '../contact-detail.service';
-import { ContactObject, readContact } from '../../../shared/contacts/contact.model';
+import { ContactDetailService } from './contact-detail.service';
+import { ContactObject } from '../../../shared/contacts/contact.model';
+import { readContact } from '../../../shared/contacts/contact.wire';
 import { ContactDetailPageModule } from './contact-detail.module';
 import { ContactDetailPage } from './contact-detail.page';
 

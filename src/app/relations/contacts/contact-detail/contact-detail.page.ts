@@ -10,7 +10,7 @@ import { RouteLoader, routeLoader } from '../../../shared/page/route-loader';
 import { submitRunner } from '../../../shared/page/submit-runner';
 import { mailtoLink, telLink } from '../../contact-links';
 import { RELATION_TEXTS } from '../../relations.texts';
-import { ContactDetailService } from '../contact-detail.service';
+import { ContactDetailService } from './contact-detail.service';
 import {
   ContactObject,
   EDIT_RIGHTS,

@@ -2,11 +2,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, of, switchMap } from 'rxjs';
 
-import { AuthService } from '../auth/auth.service';
-import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { PRODUCT_SEARCH_FILTERS } from '../shared/products/product-search.service';
-import { productsOf, readFavoriteItem } from '../shared/products/product-search.wire';
-import { FavoriteProductItem } from '../shared/products/product.model';
+import { AuthService } from '../../auth/auth.service';
+import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { PRODUCT_SEARCH_FILTERS } from '../../shared/products/product-search.service';
+import { productsOf, readFavoriteItem } from '../../shared/products/product-search.wire';
+import { FavoriteProductItem } from '../../shared/products/product.model';
 
 @Injectable({ providedIn: 'root' })
 export class PreliminaryCustomerOrderFavoritesService {

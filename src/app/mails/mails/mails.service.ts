@@ -2,9 +2,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { RELATION_QUERY } from '../shared/back-office/address';
-import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { MailItems, readMailItems } from './mail.model';
+import { RELATION_QUERY } from '../../shared/back-office/address';
+import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { MailItems } from '../mail.model';
+import { readMailItems } from '../mail.wire';
 
 /** A list reply without `data` cannot be read. */
 @Injectable({ providedIn: 'root' })

@@ -2,9 +2,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { SessionKey } from '../shared/back-office/address';
-import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { MailKeys, MailObject, readMail } from './mail.model';
+import { SessionKey } from '../../shared/back-office/address';
+import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { MailKeys, MailObject } from '../mail.model';
+import { readMail } from '../mail.wire';
 
 /** An e-mail reply without `data`, to a load or a save, cannot be read; one whose `data` has no e-mail gives none. */
 @Injectable({ providedIn: 'root' })

@@ -2,9 +2,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { NoteStatus, readNoteStatuses } from './note.model';
-import { EMPTY_LOOKUP } from './note-types.service';
+import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { NoteStatus } from '../note.model';
+import { readNoteStatuses } from '../note.wire';
+import { EMPTY_LOOKUP } from '../note-types.service';
 
 @Injectable({ providedIn: 'root' })
 export class NoteStatusesService {

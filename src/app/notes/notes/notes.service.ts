@@ -2,9 +2,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { SessionKey } from '../shared/back-office/address';
-import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { NoteItems, readNoteItems } from './note.model';
+import { SessionKey } from '../../shared/back-office/address';
+import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { NoteItems } from '../note.model';
+import { readNoteItems } from '../note.wire';
 
 @Injectable({ providedIn: 'root' })
 export class NotesService {

@@ -2,9 +2,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { EMPTY_LOOKUP } from '../notes/note-types.service';
-import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { Category, readCategories } from './mail.model';
+import { EMPTY_LOOKUP } from '../../notes/note-types.service';
+import { BackOfficeService } from '../../shared/back-office/back-office.service';
+import { Category } from '../mail.model';
+import { readCategories } from '../mail.wire';
 
 @Injectable({ providedIn: 'root' })
 export class MailCategoriesService {

@@ -2,10 +2,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map, throwError } from 'rxjs';
 
-import { SessionKey } from '../../shared/back-office/address';
-import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { UnreadableReplyError } from '../../shared/back-office/reply';
-import { ContactObject, contactBody, readContact } from '../../shared/contacts/contact.model';
+import { SessionKey } from '../../../shared/back-office/address';
+import { BackOfficeService } from '../../../shared/back-office/back-office.service';
+import { UnreadableReplyError } from '../../../shared/back-office/reply';
+import { ContactObject } from '../../../shared/contacts/contact.model';
+import { contactBody, readContact } from '../../../shared/contacts/contact.wire';
 
 /** A reply without `data`, to a load or a save, cannot be read; one whose `data` has no contact gives none. */
 @Injectable({ providedIn: 'root' })
