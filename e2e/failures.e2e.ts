@@ -416,6 +416,11 @@ test('requests that fail together end the session once', async ({ page, backOffi
   await expect(page.locator('app-note-edit')).toHaveCount(0);
   expect(watched.alerts()).toBe(1);
   expect(dropped).toBeGreaterThan(1);
-  expect(watched.errorsSince(from)).toEqual(Array(dropped).fill('Http error: HttpErrorResponse 0 Unknown Error'));
+  // The handler's one line per failure it saw, and nothing that reached the last-resort error handler.
+  // A lookup still running when the editor closes is dropped with it and shows nothing.
+  const lines = watched.errorsSince(from);
+  expect(lines.length).toBeGreaterThanOrEqual(1);
+  expect(lines.length).toBeLessThanOrEqual(dropped);
+  expect(new Set(lines)).toEqual(new Set(['Http error: HttpErrorResponse 0 Unknown Error']));
   watched.expectNothingGivenAway();
 });
