@@ -17,17 +17,25 @@ export class ProductSearchService {
 
   /** The matches in the back office's order; the text goes out as it is, as one path segment. */
   search(searchTerm: string): Observable<ProductSearchItem[] | null> {
+    return this.products('relation', searchTerm).pipe(map((products) => products?.map(readSearchItem) ?? null));
+  }
+
+  /**
+   * The products of one productSearch call, for the signed-in user's relation: all that match
+   * (`relation`), or only its favourites (`favorites`).
+   */
+  products(scope: 'relation' | 'favorites', searchTerm: string): Observable<Record<string, unknown>[] | null> {
     return this.auth.currentUser().pipe(
       switchMap((user) =>
         user
           ? this.backOffice.send({
               method: 'productSearch',
               params: [searchTerm],
-              query: [`relation=${user.relation}`, ...PRODUCT_SEARCH_FILTERS],
+              query: [`${scope}=${user.relation}`, ...PRODUCT_SEARCH_FILTERS],
             })
           : of(null),
       ),
-      map((data) => (data ? productsOf(data).map(readSearchItem) : null)),
+      map((data) => (data ? productsOf(data) : null)),
     );
   }
 }
