@@ -38,24 +38,3 @@ export const NOTE_EDIT_TEXTS = {
   chooseContact: 'Contactpersoon kiezen',
   insertDateTime: 'Datum en tijd invoegen',
 } as const;
-
-/** The Dutch names of the date-time pickers. */
-export const DATE_NAMES = {
-  dayNames: ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'],
-  dayShortNames: ['zo', 'ma', 'di', 'wo', 'do', 'vr', 'za'],
-  monthNames: [
-    'januari',
-    'februari',
-    'maart',
-    'april',
-    'mei',
-    'juni',
-    'juli',
-    'augustus',
-    'september',
-    'oktober',
-    'november',
-    'december',
-  ],
-  monthShortNames: ['Jan', 'Feb', 'Maart', 'April', 'Mei', 'Juni', 'Juli', 'Aug', 'Sept', 'Okt', 'Nov', 'Dec'],
-} as const;

@@ -1,6 +1,6 @@
 // A calendar day as the date picker holds it: the text yyyy-mm-dd, read and written from its local
 // parts only, so that no time zone ever shifts it.
-import { DAY_PICKER_TEXTS } from './day-picker.texts';
+import { DATE_NAMES } from './day-picker.texts';
 
 export interface DayParts {
   year: number;
@@ -42,7 +42,11 @@ export function daysInMonth(year: number, month: number): number {
 
 /** "DDD DD MMMM YYYY": the short day name, the day in two digits, the month's name and the year. */
 export function displayText(text: string): string {
-  const date = dateOf(text);
-  const { dayShortNames, monthNames } = DAY_PICKER_TEXTS;
+  return dayName(dateOf(text));
+}
+
+/** A local day as the pickers show it: "di 05 maart 2024". */
+export function dayName(date: Date): string {
+  const { dayShortNames, monthNames } = DATE_NAMES;
   return `${dayShortNames[date.getDay()]} ${two(date.getDate())} ${monthNames[date.getMonth()]} ${date.getFullYear()}`;
 }

@@ -1,5 +1,5 @@
-/** The Dutch names and buttons of the date picker. */
-export const DAY_PICKER_TEXTS = {
+/** The Dutch names of days and months, for every date picker. */
+export const DATE_NAMES = {
   /** Sunday first, as `Date.getDay()` counts. */
   dayNames: ['zondag', 'maandag', 'dinsdag', 'woensdag', 'donderdag', 'vrijdag', 'zaterdag'],
   dayShortNames: ['zo', 'ma', 'di', 'wo', 'do', 'vr', 'za'],
@@ -18,6 +18,11 @@ export const DAY_PICKER_TEXTS = {
     'december',
   ],
   monthShortNames: ['Jan', 'Feb', 'Maart', 'April', 'Mei', 'Juni', 'Juli', 'Aug', 'Sept', 'Okt', 'Nov', 'Dec'],
+} as const;
+
+/** The Dutch names and buttons of the date picker. */
+export const DAY_PICKER_TEXTS = {
+  ...DATE_NAMES,
   ok: 'ok',
   cancel: 'annuleren',
 } as const;

@@ -1,8 +1,9 @@
 import { Component, Input, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { DATE_NAMES, NOTE_EDIT_TEXTS } from '../../notes.texts';
-import { daysInMonth } from './date-time-format';
+import { NOTE_EDIT_TEXTS } from '../../notes.texts';
+import { daysInMonth } from '../../../shared/day-picker/calendar-day';
+import { DATE_NAMES } from '../../../shared/day-picker/day-picker.texts';
 import { ROLES } from '../../../shared/overlays/editor';
 
 export const WHEELS_ROLE_OK = 'ok';
@@ -50,7 +51,7 @@ export class DateTimeWheelsComponent implements OnInit {
   readonly minute = signal(0);
   readonly second = signal(0);
 
-  readonly days = computed(() => range(1, daysInMonth(this.year(), this.month())));
+  readonly days = computed(() => range(1, daysInMonth(this.year(), this.month() + 1)));
   readonly months = DATE_NAMES.monthShortNames.map((text, value) => ({ value, text }));
   readonly years = computed(() => {
     const last = Math.max(new Date().getFullYear() + YEARS_AHEAD, this.year());
@@ -75,7 +76,7 @@ export class DateTimeWheelsComponent implements OnInit {
       return;
     }
     this[wheel].set(value);
-    this.day.set(Math.min(this.day(), daysInMonth(this.year(), this.month())));
+    this.day.set(Math.min(this.day(), daysInMonth(this.year(), this.month() + 1)));
   }
 
   onOk(): void {
