@@ -47,7 +47,9 @@ export class HistoryService {
   /** The tiles of the session's history year, as the session holds it when called. */
   fetchPageItems(): Observable<HistoryPageItems | null> {
     return this.auth.currentUser().pipe(
-      switchMap((user) => (user ? this.backOffice.send(portalRequest(PORTAL_HISTORY, `year=${user.year}`)) : of(null))),
+      switchMap((user) =>
+        user ? this.backOffice.sendAs(user, portalRequest(PORTAL_HISTORY, `year=${user.year}`)) : of(null),
+      ),
       map((data) => (data ? readHistoryPage(data, TILES) : null)),
     );
   }

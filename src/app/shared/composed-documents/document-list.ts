@@ -94,7 +94,7 @@ export function fetchDocumentList<T>(
 ): Observable<T | null> {
   return auth.currentUser().pipe(
     switchMap((user) =>
-      user ? backOffice.send({ method, params: [ALL], query: documentListQuery(user, scope) }) : of(null),
+      user ? backOffice.sendAs(user, { method, params: [ALL], query: documentListQuery(user, scope) }) : of(null),
     ),
     map((data) => (data ? read(data) : null)),
   );

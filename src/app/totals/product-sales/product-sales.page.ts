@@ -2,7 +2,7 @@ import { AfterViewInit, Component, computed, inject, signal, viewChild } from '@
 import { MatPaginator } from '@angular/material/paginator';
 import { MatSort } from '@angular/material/sort';
 import { ActionSheetController, SegmentCustomEvent } from '@ionic/angular';
-import { Observable, map, switchMap, take, tap } from 'rxjs';
+import { Observable, map, switchMap, tap } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
 import { SalesTotals, User } from '../../auth/user.model';
@@ -181,9 +181,8 @@ export class ProductSalesPage implements AfterViewInit {
   /** One load under the session's choices; its columns follow the choices it was asked with. */
   private fetch(): Observable<ProductSalesView> {
     return this.auth.currentUser().pipe(
-      take(1),
       switchMap((user) =>
-        this.service.fetchProductSales().pipe(
+        this.service.fetchProductSales(user).pipe(
           map((result) => {
             const productSales = result ?? ProductSales.empty();
             const yearCount = user ? yearCountOf(user.salesTotals) : 0;
