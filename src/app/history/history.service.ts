@@ -4,7 +4,8 @@ import { Observable, map, of, switchMap } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { TileTable, portalRequest } from '../shared/back-office/portal.model';
+import { TileTable } from '../shared/back-office/portal.model';
+import { portalRequest } from '../shared/back-office/portal.wire';
 import {
   PORTAL_HISTORY,
   PORTAL_HISTORY_CUSTOMER_ORDERS,
