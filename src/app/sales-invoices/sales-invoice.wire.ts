@@ -32,7 +32,7 @@ const SETTLED = 2;
  * `turnover` {`age`, `payments` {`total`, `status` {`index`, `description`}}}, which every document
  * holds; present `payments` must hold a status.
  */
-export function turnoverIn(invoice: Record<string, unknown>): SalesInvoiceTurnover {
+function turnoverIn(invoice: Record<string, unknown>): SalesInvoiceTurnover {
   const turnover = objectIn(invoice, 'turnover');
   const payments = memberOf(turnover, 'payments');
   if (!isObject(payments)) {

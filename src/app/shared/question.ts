@@ -6,7 +6,7 @@ import { ROLES } from './overlays/editor';
 import { oneAtATime } from './overlays/one-at-a-time';
 
 /** The role of a question's "Ja". */
-export const YES_ROLE = 'confirm';
+export const YES_ROLE = ROLES.confirm;
 
 /** A question with the buttons "Nee" and "Ja". */
 export interface YesNoQuestion {

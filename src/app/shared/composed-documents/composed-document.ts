@@ -28,7 +28,7 @@ export class DocumentContact {
 }
 
 /** A calendar day from eight digits yyyymmdd, at local midnight, so that its digits never shift. */
-export function dayFromDigits(text: string): Date {
+function dayFromDigits(text: string): Date {
   if (!/^\d{8}/.test(text)) {
     return new Date(NaN);
   }

@@ -15,7 +15,7 @@ const ALL = '-1';
 export type DocumentListScope = 'own' | { year: number };
 
 /** The query of a list: the relation always, then who (own list) and the period. */
-export function documentListQuery(user: SessionUser, scope: DocumentListScope): string[] {
+function documentListQuery(user: SessionUser, scope: DocumentListScope): string[] {
   const relation = `relation=${user.relation}`;
   if (scope === 'own') {
     // A group user asks as a contact person does.

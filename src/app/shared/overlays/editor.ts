@@ -12,6 +12,8 @@ export const ROLES = {
   cancel: 'cancel',
   /** The user confirmed a delete: the data holds the record's key. */
   remove: 'remove',
+  /** The user answered a question with "Ja". */
+  confirm: 'confirm',
 } as const;
 
 /** How an opened modal looks and whether a tap beside it (or Escape) closes it. */
@@ -21,7 +23,7 @@ export interface EditorModalOptions {
 }
 
 /** Editors are full-screen, and a tap beside them must not throw the user's work away. */
-export const EDITOR_MODAL_OPTIONS: EditorModalOptions = { cssClass: 'my-custom-modal-css', backdropDismiss: false };
+const EDITOR_MODAL_OPTIONS: EditorModalOptions = { cssClass: 'my-custom-modal-css', backdropDismiss: false };
 
 /** A full-screen viewer holds no work: a tap beside it or Escape may close it. */
 export const VIEWER_MODAL_OPTIONS: EditorModalOptions = { cssClass: 'my-custom-modal-css' };

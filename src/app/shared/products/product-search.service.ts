@@ -8,7 +8,7 @@ import { ProductSearchItem } from './product.model';
 import { productsOf, readSearchItem } from './product-search.wire';
 
 /** The fixed filters of every product search: current, web-orderable, with picture addresses only. */
-export const PRODUCT_SEARCH_FILTERS = ['discontinued=0', 'weborders=1', 'images=1', 'online=1', 'content=0'] as const;
+const PRODUCT_SEARCH_FILTERS = ['discontinued=0', 'weborders=1', 'images=1', 'online=1', 'content=0'] as const;
 
 @Injectable({ providedIn: 'root' })
 export class ProductSearchService {

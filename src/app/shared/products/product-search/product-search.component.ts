@@ -18,7 +18,7 @@ import { oneAtATime } from '../../overlays/one-at-a-time';
 /** The pause after the last change of the text before it is searched. */
 export const SEARCH_PAUSE_MS = 700;
 /** Shorter texts are never searched. */
-export const SEARCH_MINIMUM = 3;
+const SEARCH_MINIMUM = 3;
 
 /** The close data of a pick. */
 export interface ProductPick {
