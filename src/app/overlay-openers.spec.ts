@@ -51,7 +51,8 @@ class SlowOverlays {
   /** Makes and closes every overlay asked for, until the taps are done. */
   async finish(taps: Promise<unknown>): Promise<void> {
     let isDone = false;
-    void taps.finally(() => (isDone = true));
+    const done = () => (isDone = true);
+    void taps.then(done, done);
     await vi.waitFor(() => {
       this.pending.splice(0).forEach((made) => made());
       this.open.splice(0).forEach((close) => close({ role: ROLES.cancel }));
@@ -67,10 +68,10 @@ function overlayProviders(overlays: SlowOverlays): Provider[] {
   );
 }
 
-/** One opener: what a tap on it runs, in a test bed whose every overlay comes from `overlays`. */
+/** One opener, mounted in a test bed whose every overlay comes from `overlays`: gives what a tap on it runs. */
 interface OpenerCase {
   name: string;
-  tap: (overlays: SlowOverlays) => Promise<() => Promise<unknown>>;
+  mount: (overlays: SlowOverlays) => Promise<() => Promise<unknown>>;
   /** The overlays the tap opens, where the screen opens others of its own. */
   isOpenedByTap?: (options: Record<string, unknown>) => boolean;
 }
@@ -86,7 +87,7 @@ async function bed(
 const OPENERS: OpenerCase[] = [
   {
     name: 'an editor',
-    tap: async (overlays) => {
+    mount: async (overlays) => {
       await bed(overlays);
       const opener = TestBed.runInInjectionContext(() => editorOpener());
       return () => opener.openEditor(Editor, {}, 'Notitie');
@@ -94,7 +95,7 @@ const OPENERS: OpenerCase[] = [
   },
   {
     name: 'the "..." menu',
-    tap: async (overlays) => {
+    mount: async (overlays) => {
       await bed(overlays);
       const menu = TestBed.runInInjectionContext(() => popoverMenu(() => []));
       return () => menu.present(new Event('click'));
@@ -102,7 +103,7 @@ const OPENERS: OpenerCase[] = [
   },
   {
     name: 'a yes/no question',
-    tap: async (overlays) => {
+    mount: async (overlays) => {
       await bed(overlays);
       const questions = TestBed.inject(QuestionService);
       return () => questions.ask({ header: 'Verwijderen ?', message: 'Zeker ?' });
@@ -110,7 +111,7 @@ const OPENERS: OpenerCase[] = [
   },
   {
     name: 'the map of an address',
-    tap: async (overlays) => {
+    mount: async (overlays) => {
       await bed(overlays, [], { imports: [MapModule] });
       const fixture = TestBed.createComponent(LocationViewerComponent);
       fixture.componentRef.setInput('mapData', new MapData('k', 52.1, 5.1, 'Dam 1'));
@@ -119,7 +120,7 @@ const OPENERS: OpenerCase[] = [
   },
   {
     name: 'the date-time wheels',
-    tap: async (overlays) => {
+    mount: async (overlays) => {
       await bed(overlays, [], { imports: [IonicModule], declarations: [DateTimePickerComponent] });
       const picker = TestBed.createComponent(DateTimePickerComponent).componentInstance;
       return () => picker.open();
@@ -127,7 +128,7 @@ const OPENERS: OpenerCase[] = [
   },
   {
     name: 'the scan without a scanner',
-    tap: async (overlays) => {
+    mount: async (overlays) => {
       await bed(overlays, [{ provide: BarcodeScannerService, useValue: { isAvailable: () => false } }], {
         imports: [ProductsModule],
       });
@@ -137,7 +138,7 @@ const OPENERS: OpenerCase[] = [
   },
   {
     name: 'the choice of totals',
-    tap: async (overlays) => {
+    mount: async (overlays) => {
       const { http } = await bed(overlays, [], { imports: [ProductSalesPageModule] });
       const page = TestBed.createComponent(ProductSalesPage);
       page.detectChanges();
@@ -147,7 +148,7 @@ const OPENERS: OpenerCase[] = [
   },
   {
     name: 'the logout indicator',
-    tap: async (overlays) => {
+    mount: async (overlays) => {
       await bed(overlays, [provideRouter([])], { imports: [IonicModule, RouterModule], declarations: [AppComponent] });
       const app = TestBed.createComponent(AppComponent).componentInstance;
       return () => app.onLogout();
@@ -163,9 +164,9 @@ describe('every overlay opener', () => {
 
   it.each(OPENERS)(
     'opens one overlay for a double tap on $name, and again once it is done',
-    async ({ tap, isOpenedByTap = () => true }) => {
+    async ({ mount, isOpenedByTap = () => true }) => {
       const overlays = new SlowOverlays();
-      const open = await tap(overlays);
+      const open = await mount(overlays);
       const opened = () => overlays.create.mock.calls.filter(([options]) => isOpenedByTap(options)).length;
       await overlays.finish(Promise.all([open(), open()]));
       expect(opened()).toBe(1);
