@@ -1,7 +1,20 @@
-import { choose, saveButton } from './editors';
+import { Locator, Page } from '@playwright/test';
+
+import { choose, onModal, saveButton } from './editors';
 import { USERS, expect, onPage, open, requestsOf, shown, signIn, test } from './fixtures';
 
 const DETAIL = 'Notitie';
+
+/** Opens an employee's note "Offerte verpakkingsmateriaal" and taps its pencil. */
+async function editNote(page: Page): Promise<{ detail: Locator; number: string }> {
+  await signIn(page);
+  const list = await open(page, '/notes', 'Notities');
+  await list.getByRole('link', { name: /Offerte verpakkingsmateriaal/ }).click();
+  const detail = await onPage(page, DETAIL, /\/note\/\d+$/);
+  const number = page.url().split('/').pop() ?? '';
+  await detail.getByRole('button', { name: 'Bewerken' }).click();
+  return { detail, number };
+}
 
 test.describe('notes', () => {
   test('a new note from the "..." menu is stored under "empty" and then shown', async ({ page, backOffice }) => {
@@ -33,13 +46,7 @@ test.describe('notes', () => {
     page,
     backOffice,
   }) => {
-    await signIn(page);
-    const list = await open(page, '/notes', 'Notities');
-    await list.getByRole('link', { name: /Offerte verpakkingsmateriaal/ }).click();
-    const detail = await onPage(page, DETAIL, /\/note\/\d+$/);
-    const number = page.url().split('/').pop();
-
-    await detail.getByRole('button', { name: 'Bewerken' }).click();
+    const { detail, number } = await editNote(page);
     const editor = page.locator('ion-modal');
     await expect(editor.getByText(`Notitie ${number}`)).toBeVisible();
     await choose(page, 'Status', 'Afgehandeld');
@@ -80,6 +87,34 @@ test.describe('notes', () => {
       await expect(detail.getByRole('button', { name: 'Bewerken' })).toHaveCount(0);
     });
   }
+
+  test('the moment of a note is picked on wheels that a double tap opens once; only "ok" takes it', async ({
+    page,
+    backOffice,
+  }) => {
+    const { number } = await editNote(page);
+    const editor = await onModal(page, `Notitie ${number}`);
+    const created = editor.locator('app-date-time-picker').first();
+    const before = await created.locator('.picker-value').innerText();
+
+    await created.locator('ion-item').dblclick();
+    const wheels = await onModal(page, 'Aangemaakt');
+    await expect(page.locator('ion-modal.date-time-wheels-modal')).toHaveCount(1);
+    await wheels.getByRole('button', { name: 'annuleren' }).click();
+    await expect(page.locator('ion-modal.date-time-wheels-modal')).toHaveCount(0);
+    await expect(created.locator('.picker-value')).toHaveText(before);
+
+    await created.locator('ion-item').click();
+    const again = await onModal(page, 'Aangemaakt');
+    await again.locator('ion-picker-column[aria-label="YYYY"] ion-picker-column-option', { hasText: '2031' }).click();
+    await again.getByRole('button', { name: 'ok', exact: true }).click();
+    await expect(page.locator('ion-modal.date-time-wheels-modal')).toHaveCount(0);
+    await expect(created.locator('.picker-value')).toContainText('2031');
+    await saveButton(page).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const [store] = await requestsOf(backOffice, 'note', 'POST');
+    expect((store.body as { data: { note: { dateTime: string } } }).data.note.dateTime).toMatch(/^2031\d{10}$/);
+  });
 
   test('"Mijn" shows the notes in which the contact person was spoken to', async ({ page }) => {
     await signIn(page, USERS.contact);

@@ -7,6 +7,7 @@ import { AlertController, LoadingController, Platform } from '@ionic/angular';
 import { AuthService } from './auth/auth.service';
 import { APP_TEXTS } from './app.texts';
 import { menuEntries } from './menu-entries';
+import { oneAtATime } from './shared/overlays/one-at-a-time';
 import { preloadOverlays, whenIdle } from './shared/overlays/preload-overlays';
 
 @Component({
@@ -23,6 +24,8 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly user = toSignal(this.auth.user, { initialValue: null });
   private previousAuthState = false;
+  /** A double tap on "Afmelden" shows one indicator and logs out once. */
+  private readonly loggingOut = oneAtATime();
 
   readonly texts = APP_TEXTS;
   readonly entries = computed(() => menuEntries(this.user()));
@@ -48,13 +51,15 @@ export class AppComponent implements OnInit {
   }
 
   async onLogout(): Promise<void> {
-    // Without its indicator the session still ends.
-    const loading = await this.loadings
-      .create({ message: APP_TEXTS.loggingOut, keyboardClose: true })
-      .catch(() => null);
-    void loading?.present();
-    await this.auth.logout();
-    await loading?.dismiss();
+    await this.loggingOut.open(async () => {
+      // Without its indicator the session still ends.
+      const loading = await this.loadings
+        .create({ message: APP_TEXTS.loggingOut, keyboardClose: true })
+        .catch(() => null);
+      void loading?.present();
+      await this.auth.logout();
+      await loading?.dismiss();
+    });
   }
 
   private followAuthState(isAuthenticated: boolean): void {

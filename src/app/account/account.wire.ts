@@ -1,11 +1,6 @@
 // Reading the account page's reply; the tile table gives each tile its glyph and route.
-import {
-  TileTable,
-  portalPageItems,
-  readPopoverItems,
-  readPortalPage,
-  tileId,
-} from '../shared/back-office/portal.model';
+import { TileTable } from '../shared/back-office/portal.model';
+import { portalPageItems, readPopoverItems, readPortalPage, tileId } from '../shared/back-office/portal.wire';
 import { textOf } from '../shared/back-office/reply';
 import { PORTAL_ACCOUNT_MACHINES } from '../shared/constants';
 import { AccountPageItems, PageItem } from './account.model';

@@ -10,7 +10,8 @@ import { signedInTestBed } from '../../testing/service-bed';
 import { API_DATA, AuthPage, describeFailure, maskPassword } from './auth.page';
 import { AuthPageModule } from './auth.module';
 import { LOGIN_TEXTS } from './auth.texts';
-import { Config, readApiData } from './config.model';
+import { Config } from './config.model';
+import { readApiData } from './config.wire';
 import { UnreadableReplyError } from '../shared/back-office/reply';
 
 describe('maskPassword', () => {

@@ -11,7 +11,8 @@ import { UnreadableReplyError, textOf } from '../shared/back-office/reply';
 import { failureParts } from '../shared/back-office/failure';
 import { AuthService } from './auth.service';
 import { LOGIN_TEXTS } from './auth.texts';
-import { Config, readApiData } from './config.model';
+import { Config } from './config.model';
+import { readApiData } from './config.wire';
 
 export const API_DATA = 'apiData';
 const CONFIG_FILE = 'assets/config/config.json';

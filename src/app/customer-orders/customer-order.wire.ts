@@ -10,7 +10,7 @@ import {
   recordsOrFail,
   textOf,
 } from '../shared/back-office/reply';
-import { readTermName } from '../shared/back-office/term-name';
+import { readTermName } from '../shared/back-office/term-name.wire';
 import { productLineFields } from '../shared/documents/document-line';
 import { personIn, statusIn } from '../shared/documents/document.wire';
 import { foldDocumentLines } from '../shared/documents/fold-document-lines';

@@ -9,7 +9,7 @@ import {
   recordsSkippingMissing,
   textOf,
 } from '../shared/back-office/reply';
-import { readTermName } from '../shared/back-office/term-name';
+import { readTermName } from '../shared/back-office/term-name.wire';
 import { personIn } from '../shared/documents/document.wire';
 import { foldPlainDocumentLines } from '../shared/documents/fold-document-lines';
 import { sortedBy } from '../shared/page/sort';
@@ -25,7 +25,7 @@ import {
 } from './delivery-note.model';
 
 /** `shippingStatus` {`id`, `description`, `expired`}; none when the reply has none. */
-export function shippingStatusIn(note: Record<string, unknown>): DeliveryNoteStatus | null {
+function shippingStatusIn(note: Record<string, unknown>): DeliveryNoteStatus | null {
   const status = memberOf(note, 'shippingStatus');
   return isObject(status)
     ? new DeliveryNoteStatus(keyOf(status['id']), textOf(status['description']), isFlagSet(status['expired']))

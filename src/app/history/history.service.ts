@@ -4,7 +4,8 @@ import { Observable, map, of, switchMap } from 'rxjs';
 
 import { AuthService } from '../auth/auth.service';
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { TileTable, portalRequest } from '../shared/back-office/portal.model';
+import { TileTable } from '../shared/back-office/portal.model';
+import { portalRequest } from '../shared/back-office/portal.wire';
 import {
   PORTAL_HISTORY,
   PORTAL_HISTORY_CUSTOMER_ORDERS,
@@ -47,7 +48,9 @@ export class HistoryService {
   /** The tiles of the session's history year, as the session holds it when called. */
   fetchPageItems(): Observable<HistoryPageItems | null> {
     return this.auth.currentUser().pipe(
-      switchMap((user) => (user ? this.backOffice.send(portalRequest(PORTAL_HISTORY, `year=${user.year}`)) : of(null))),
+      switchMap((user) =>
+        user ? this.backOffice.sendAs(user, portalRequest(PORTAL_HISTORY, `year=${user.year}`)) : of(null),
+      ),
       map((data) => (data ? readHistoryPage(data, TILES) : null)),
     );
   }

@@ -1,5 +1,6 @@
 // Reading the history page's reply.
-import { TileTable, readPageItems, readPopoverItems, readPortalPage } from '../shared/back-office/portal.model';
+import { TileTable } from '../shared/back-office/portal.model';
+import { readPageItems, readPopoverItems, readPortalPage } from '../shared/back-office/portal.wire';
 import { numberOr0, textOf } from '../shared/back-office/reply';
 import { HistoryPageItems } from './history.model';
 

@@ -46,7 +46,7 @@ export class InfoService {
       .pipe(
         switchMap((user) =>
           this.backOffice
-            .send({ method: 'version' })
+            .sendAs(user, { method: 'version' })
             .pipe(map((data) => (data && user ? new Info(appInfo, readApiInfo(data), this.connection(user)) : null))),
         ),
       );

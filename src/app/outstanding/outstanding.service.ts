@@ -16,7 +16,8 @@ import {
   PORTAL_OUTSTANDING_SALES_INVOICES,
   PORTAL_OUTSTANDING_WORK_ORDERS,
 } from '../shared/constants';
-import { TileTable, portalRequest, readTilePage } from '../shared/back-office/portal.model';
+import { TileTable } from '../shared/back-office/portal.model';
+import { portalRequest, readTilePage } from '../shared/back-office/portal.wire';
 import { OutstandingPageItems } from './outstanding.model';
 
 const TILES = new TileTable(

@@ -2,13 +2,14 @@ import { inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular';
 
 import { SHARED_TEXTS } from '../shared/texts';
+import { oneAtATime } from '../shared/overlays/one-at-a-time';
 import { PopoverEntry } from '../shared/page/popover-entry';
 import { PopoverComponent } from './popover.component';
 
 /** A page's "..." button: a double tap opens one menu. */
 export class PopoverMenu {
   private readonly popovers = inject(PopoverController);
-  private isOpening = false;
+  private readonly guard = oneAtATime();
 
   /** The icon-only button's label. */
   readonly label = SHARED_TEXTS.more;
@@ -17,11 +18,7 @@ export class PopoverMenu {
 
   /** Opens the menu anchored at the tapped button; the page does nothing when it closes. */
   async present(event: Event): Promise<void> {
-    if (this.isOpening) {
-      return;
-    }
-    this.isOpening = true;
-    try {
+    await this.guard.open(async () => {
       const popover = await this.popovers.create({
         component: PopoverComponent,
         componentProps: { popoverItems: this.entries() },
@@ -31,9 +28,7 @@ export class PopoverMenu {
         htmlAttributes: { role: 'dialog', 'aria-label': SHARED_TEXTS.more },
       });
       await popover.present();
-    } finally {
-      this.isOpening = false;
-    }
+    });
   }
 }
 

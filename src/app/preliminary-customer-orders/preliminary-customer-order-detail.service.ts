@@ -1,9 +1,7 @@
 // Calls preliminaryCustomerOrder: GET (an order, or the template "empty"), PUT, POST and DELETE.
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { AuthService } from '../auth/auth.service';
-import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { BackOfficeKey } from '../shared/back-office/reply';
 import { DocumentRoad } from '../shared/composed-documents/document-road';
 import { PreliminaryCustomerOrderObject } from './preliminary-customer-order.model';
@@ -14,7 +12,7 @@ export const ORDER_METHOD = 'preliminaryCustomerOrder';
 
 @Injectable({ providedIn: 'root' })
 export class PreliminaryCustomerOrderDetailService {
-  private readonly road = new DocumentRoad(inject(AuthService), inject(BackOfficeService), {
+  private readonly road = new DocumentRoad({
     method: ORDER_METHOD,
     read: (data) => parseData(data),
     body: orderBody,

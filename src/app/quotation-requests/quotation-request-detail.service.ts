@@ -1,9 +1,7 @@
 // Calls quotationRequest: GET (a request, or the template "empty"), PUT, POST and DELETE.
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { AuthService } from '../auth/auth.service';
-import { BackOfficeService } from '../shared/back-office/back-office.service';
 import { BackOfficeKey } from '../shared/back-office/reply';
 import { DocumentRoad } from '../shared/composed-documents/document-road';
 import { QuotationRequestObject } from './quotation-request.model';
@@ -11,7 +9,7 @@ import { parseData, requestBody } from './quotation-request.wire';
 
 @Injectable({ providedIn: 'root' })
 export class QuotationRequestDetailService {
-  private readonly road = new DocumentRoad(inject(AuthService), inject(BackOfficeService), {
+  private readonly road = new DocumentRoad({
     method: 'quotationRequest',
     read: (data) => parseData(data),
     body: requestBody,

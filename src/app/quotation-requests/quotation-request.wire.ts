@@ -11,15 +11,15 @@ import {
   textAsSent,
   textOf,
 } from '../shared/back-office/reply';
+import { today } from '../shared/composed-documents/composed-document';
 import {
   documentBodyMembers,
   readDocumentContact,
   readDocumentRelation,
   readEmployeeName,
-  today,
-} from '../shared/composed-documents/composed-document';
-import { readDocumentList, readDocumentRow } from '../shared/composed-documents/document-list';
-import { readProcessingStatus } from '../shared/products/processing-status';
+} from '../shared/composed-documents/composed-document.wire';
+import { readDocumentList, readDocumentRow } from '../shared/composed-documents/composed-document.wire';
+import { readProcessingStatus } from '../shared/products/processing-status.wire';
 import { readProductLines } from '../shared/products/product-line.wire';
 import {
   QuotationRequestItem,

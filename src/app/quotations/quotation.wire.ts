@@ -8,7 +8,7 @@ import {
   recordsSkippingMissing,
   textOf,
 } from '../shared/back-office/reply';
-import { readTermName } from '../shared/back-office/term-name';
+import { readTermName } from '../shared/back-office/term-name.wire';
 import { personIn, statusIn } from '../shared/documents/document.wire';
 import { foldPlainDocumentLines } from '../shared/documents/fold-document-lines';
 import { sortedBy } from '../shared/page/sort';

@@ -30,7 +30,7 @@ const operations: Operation[] = [
   },
   {
     name: 'the master data',
-    call: (_s, d) => d.fetchRelation(3001),
+    call: (_s, d) => d.fetchRelation(),
     address: `${REST}/relation/k3y/3001?contacts=0&webshops=0`,
   },
 ];
@@ -83,7 +83,7 @@ describe('RelationDetailService.fetchRelation', () => {
   itFollowsTheRoad({
     service: RelationDetailService,
     withoutData: 'no result',
-    call: (service) => service.fetchRelation(3001),
+    call: (service) => service.fetchRelation(),
     address: `${REST}/relation/k3y/3001?contacts=0&webshops=0`,
     user: USER,
   });

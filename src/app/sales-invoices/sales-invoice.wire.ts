@@ -9,7 +9,7 @@ import {
   recordsSkippingMissing,
   textOf,
 } from '../shared/back-office/reply';
-import { readTermName } from '../shared/back-office/term-name';
+import { readTermName } from '../shared/back-office/term-name.wire';
 import { personIn } from '../shared/documents/document.wire';
 import { foldPlainDocumentLines } from '../shared/documents/fold-document-lines';
 import {
@@ -32,7 +32,7 @@ const SETTLED = 2;
  * `turnover` {`age`, `payments` {`total`, `status` {`index`, `description`}}}, which every document
  * holds; present `payments` must hold a status.
  */
-export function turnoverIn(invoice: Record<string, unknown>): SalesInvoiceTurnover {
+function turnoverIn(invoice: Record<string, unknown>): SalesInvoiceTurnover {
   const turnover = objectIn(invoice, 'turnover');
   const payments = memberOf(turnover, 'payments');
   if (!isObject(payments)) {

@@ -10,7 +10,7 @@ import {
   textOf,
   wholeNumberOrNull,
 } from '../shared/back-office/reply';
-import { readTermName } from '../shared/back-office/term-name';
+import { readTermName } from '../shared/back-office/term-name.wire';
 import { sortedBy } from '../shared/page/sort';
 import { PAID_INVOICE_MEMBER, SalesPaymentItem, SalesPaymentItems, SalesPaymentObject } from './sales-payment.model';
 

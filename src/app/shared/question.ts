@@ -3,9 +3,10 @@ import { AlertController } from '@ionic/angular';
 
 import { SHARED_TEXTS } from './texts';
 import { ROLES } from './overlays/editor';
+import { oneAtATime } from './overlays/one-at-a-time';
 
 /** The role of a question's "Ja". */
-export const YES_ROLE = 'confirm';
+export const YES_ROLE = ROLES.confirm;
 
 /** A question with the buttons "Nee" and "Ja". */
 export interface YesNoQuestion {
@@ -20,18 +21,14 @@ export interface YesNoQuestion {
 @Injectable({ providedIn: 'root' })
 export class QuestionService {
   private readonly alerts = inject(AlertController);
-  private isAsking = false;
+  private readonly guard = oneAtATime();
 
   /**
    * True once the question closed with "Ja"; false for "Nee", any other way of closing, and at once
    * for a question asked while another one is open.
    */
   async ask(question: YesNoQuestion): Promise<boolean> {
-    if (this.isAsking) {
-      return false;
-    }
-    this.isAsking = true;
-    try {
+    const answer = await this.guard.open(async () => {
       const alert = await this.alerts.create({
         header: question.header,
         message: question.message,
@@ -43,8 +40,7 @@ export class QuestionService {
       await alert.present();
       const { role } = await alert.onDidDismiss();
       return role === YES_ROLE;
-    } finally {
-      this.isAsking = false;
-    }
+    });
+    return answer === true;
   }
 }

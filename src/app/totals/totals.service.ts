@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../shared/back-office/back-office.service';
-import { TileTable, portalRequest, readTilePage } from '../shared/back-office/portal.model';
+import { TileTable } from '../shared/back-office/portal.model';
+import { portalRequest, readTilePage } from '../shared/back-office/portal.wire';
 import {
   PORTAL_TOTALS,
   PORTAL_TOTALS_NOTES,

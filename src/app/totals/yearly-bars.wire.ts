@@ -1,5 +1,5 @@
 // Reading the yearly chart pages' replies.
-import { readPortalPage } from '../shared/back-office/portal.model';
+import { readPortalPage } from '../shared/back-office/portal.wire';
 import { UnreadableReplyError, isObject, memberOf, numberOr0, textOf } from '../shared/back-office/reply';
 import { ChartPage } from './yearly-bars.model';
 

@@ -15,7 +15,7 @@ import {
   textOf,
   textOrNull,
 } from '../shared/back-office/reply';
-import { readTermName } from '../shared/back-office/term-name';
+import { readTermName } from '../shared/back-office/term-name.wire';
 import {
   WorkOrderAddress,
   WorkOrderApplicant,

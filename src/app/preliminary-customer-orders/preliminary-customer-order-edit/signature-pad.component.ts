@@ -8,6 +8,8 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { ORDER_TEXTS } from '../preliminary-customer-orders.texts';
+
 export const PAD_WIDTH = 320;
 export const PAD_HEIGHT = 160;
 const INK = '#052285';
@@ -28,7 +30,7 @@ interface WindowPoint {
   template: `<canvas
     #pad
     class="signature-pad"
-    aria-label="Handtekening"
+    [attr.aria-label]="label"
     role="img"
     (mousedown)="onMouseDown($event)"
     (mousemove)="onMouseMove($event)"
@@ -52,6 +54,7 @@ interface WindowPoint {
 })
 export class SignaturePadComponent implements AfterViewInit {
   private readonly pad = viewChild.required<ElementRef<HTMLCanvasElement>>('pad');
+  readonly label = ORDER_TEXTS.signature;
   private context: CanvasRenderingContext2D | null = null;
   /** Surface pixels per pad pixel: the device's pixel ratio, at least 1. */
   private ratio = 1;

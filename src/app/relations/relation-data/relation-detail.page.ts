@@ -1,7 +1,4 @@
 import { Component, computed, inject } from '@angular/core';
-import { of, switchMap } from 'rxjs';
-
-import { AuthService } from '../../auth/auth.service';
 import { RefresherEvent, pageLoader } from '../../shared/page/page-loader';
 import { RelationDetailService } from './relation-detail.service';
 import { relationView } from './relation-detail.view';
@@ -13,15 +10,10 @@ import { relationView } from './relation-detail.view';
   standalone: false,
 })
 export class RelationDetailPage {
-  private readonly auth = inject(AuthService);
   private readonly service = inject(RelationDetailService);
 
   // The relation worked for, read afresh at every load.
-  readonly loader = pageLoader(() =>
-    this.auth
-      .currentUser()
-      .pipe(switchMap((user) => (user?.relation ? this.service.fetchRelation(user.relation) : of(null)))),
-  );
+  readonly loader = pageLoader(() => this.service.fetchRelation());
 
   readonly view = computed(() => {
     const relation = this.loader.record();

@@ -60,7 +60,12 @@ export class BackOfficeService {
     );
   }
 
-  private sendAs(user: Addressable | null, request: BackOfficeRequest): Observable<Record<string, unknown> | null> {
+  /**
+   * `send` as the user that a service has read once for this request, because it builds more of the
+   * request from that user than its session keys: the address, the body and what the service makes
+   * of the reply then all belong to one user. No user gives no result.
+   */
+  sendAs(user: Addressable | null, request: BackOfficeRequest): Observable<Record<string, unknown> | null> {
     const reply = this.exchange(user, request);
     return reply ? reply.pipe(map((envelope) => this.read(envelope, request))) : of(null);
   }

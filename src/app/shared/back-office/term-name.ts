@@ -1,4 +1,4 @@
-import { BackOfficeKey, objectIn, textOf } from './reply';
+import { BackOfficeKey } from './reply';
 
 /** The back office's own words for a kind of record, sent as a record's or a list's `name`. */
 export class TermName {
@@ -11,10 +11,4 @@ export class TermName {
   withNumber(id: BackOfficeKey): string {
     return [this.singular, String(id)].filter((part) => part !== '').join(' ');
   }
-}
-
-/** The `name` member of a record, which must be an object. */
-export function readTermName(record: Record<string, unknown>): TermName {
-  const name = objectIn(record, 'name');
-  return new TermName(textOf(name['singular']), textOf(name['plural']));
 }

@@ -1,9 +1,7 @@
-// What a preliminary customer order and a quotation request hold alike, how their replies give it
-// (the relation's options, who placed it, who handles it, the day of delivery) and how bodies send it.
-import { BackOfficeKey, isFlagSet, isSet, memberOf, objectIn, textAsSent } from '../back-office/reply';
+// What a preliminary customer order and a quotation request hold alike: the relation's options, who
+// placed it, who handles it, the day of delivery. Their replies and bodies are in the wire file beside.
+import { BackOfficeKey } from '../back-office/reply';
 import { ProcessingStatus } from '../products/processing-status';
-import { ProductLine } from '../products/product.model';
-import { productLineBody } from '../products/product-line.wire';
 
 /** An order or a request as its detail page edits it and the edit rule reads it. */
 export interface EditableDocument {
@@ -30,7 +28,7 @@ export class DocumentContact {
 }
 
 /** A calendar day from eight digits yyyymmdd, at local midnight, so that its digits never shift. */
-export function dayFromDigits(text: string): Date {
+function dayFromDigits(text: string): Date {
   if (!/^\d{8}/.test(text)) {
     return new Date(NaN);
   }
@@ -52,41 +50,4 @@ export function today(now = new Date()): Date {
 export function dayFromDigitsOr(text: string, kept: Date): Date {
   const day = dayFromDigits(text);
   return Number.isNaN(day.getTime()) ? kept : day;
-}
-
-/** The document's `relation`, which it cannot do without. */
-export function readDocumentRelation(document: Record<string, unknown>): DocumentRelation {
-  return new DocumentRelation(isFlagSet(objectIn(document, 'relation')['favorites']));
-}
-
-/** The document's `contact`: its name, or null without one; never typed freely as it comes. */
-export function readDocumentContact(document: Record<string, unknown>): DocumentContact {
-  const contact = document['contact'];
-  return new DocumentContact(false, isSet(contact) ? (textAsSent(memberOf(contact, 'name')) ?? null) : null);
-}
-
-/** The name of the document's `employee`, or null without one. */
-export function readEmployeeName(document: Record<string, unknown>): string | null | undefined {
-  const employee = document['employee'];
-  return isSet(employee) ? textAsSent(memberOf(employee, 'name')) : null;
-}
-
-/** What a body sends alike of an order or a request. */
-export interface BodyDocument {
-  remarks: string | null | undefined;
-  employee: string | null | undefined;
-  contact: DocumentContact;
-  lines: ProductLine[];
-}
-
-/** The members both bodies send, in this order, between their own first and last members. */
-export function documentBodyMembers(document: BodyDocument, relation: BackOfficeKey) {
-  return {
-    relation: { number: relation },
-    address: { id: 1 },
-    text: document.remarks,
-    employee: { name: document.employee },
-    contact: { newContact: document.contact.newContact, name: document.contact.name },
-    lines: document.lines.map(productLineBody),
-  };
 }

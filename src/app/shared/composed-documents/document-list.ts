@@ -1,13 +1,12 @@
 // The lists of the documents a customer composes (preliminary customer orders and quotation
-// requests): the same queries, the same reply form and the same order of rows.
+// requests): the same queries and the same reply form, read in composed-document.wire.ts.
 import { Observable, map, of, switchMap } from 'rxjs';
 
 import { BackOfficeService } from '../back-office/back-office.service';
-import { BackOfficeKey, keyOf, memberOf, numberOr0, recordsOrFail, textAsSent, textOf } from '../back-office/reply';
+import { BackOfficeKey } from '../back-office/reply';
 import { BackOfficeSession, SessionUser, USER_TYPE_EMPLOYEE } from '../back-office/session';
 import { PopoverEntry } from '../page/popover-entry';
-import { sortedBy } from '../page/sort';
-import { ProcessingStatus, readProcessingStatus } from '../products/processing-status';
+import { ProcessingStatus } from '../products/processing-status';
 
 /** The one path parameter every list request carries. */
 const ALL = '-1';
@@ -16,7 +15,7 @@ const ALL = '-1';
 export type DocumentListScope = 'own' | { year: number };
 
 /** The query of a list: the relation always, then who (own list) and the period. */
-export function documentListQuery(user: SessionUser, scope: DocumentListScope): string[] {
+function documentListQuery(user: SessionUser, scope: DocumentListScope): string[] {
   const relation = `relation=${user.relation}`;
   if (scope === 'own') {
     // A group user asks as a contact person does.
@@ -48,42 +47,6 @@ export interface DocumentRowFields {
   processingStatus: ProcessingStatus;
 }
 
-/** The common members of one row; `statusMember` names the kind's status member. */
-export function readDocumentRow(row: Record<string, unknown>, statusMember: string): DocumentRowFields {
-  const contact = row['contact'];
-  return {
-    id: row['number'] === undefined ? undefined : keyOf(row['number']),
-    dateString: textAsSent(row['dateString']) ?? undefined,
-    contact: contact === undefined || contact === null ? '' : textOf(memberOf(contact, 'name')),
-    amountExcl: numberOr0(row['totalExcludingVat']),
-    subject: textAsSent(row['subject']) ?? undefined,
-    processingStatus: readProcessingStatus(row[statusMember]),
-  };
-}
-
-/**
- * The rows of `data[list]` (each element's `member`, read by `readRow`), highest number first with
- * equal numbers in reply order, and the list's texts and "..." entries. An element without its
- * record makes the reply unreadable.
- */
-export function readDocumentList<R extends { id: BackOfficeKey | undefined }>(
-  data: Record<string, unknown>,
-  list: string,
-  member: string,
-  readRow: (row: Record<string, unknown>) => R,
-): DocumentList<R> {
-  return {
-    rows: sortedBy(recordsOrFail(data, list, member).map(readRow), (row) => row.id, 'descending'),
-    name: data['name'],
-    header: textOf(data['header']),
-    title: textOf(data['title']),
-    popoverItems: recordsOrFail(data, 'popoverItems', 'popoverItem').map((entry) => ({
-      id: numberOr0(entry['id']),
-      name: textOf(entry['name']),
-    })),
-  };
-}
-
 /** Sends one list request for the scope, with the user read once; `read` makes the kind's list. */
 export function fetchDocumentList<T>(
   auth: BackOfficeSession,
@@ -94,7 +57,7 @@ export function fetchDocumentList<T>(
 ): Observable<T | null> {
   return auth.currentUser().pipe(
     switchMap((user) =>
-      user ? backOffice.send({ method, params: [ALL], query: documentListQuery(user, scope) }) : of(null),
+      user ? backOffice.sendAs(user, { method, params: [ALL], query: documentListQuery(user, scope) }) : of(null),
     ),
     map((data) => (data ? read(data) : null)),
   );

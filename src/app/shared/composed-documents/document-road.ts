@@ -1,12 +1,11 @@
 // The requests of one order or quotation request: read (also the template "empty"), create with a
 // PUT, change with a POST, delete. The kinds differ only in method, reader and body.
 import { inject } from '@angular/core';
-import { Observable, map, of, switchMap, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 
-import { Addressable } from '../back-office/address';
+import { Addressable, RELATION_QUERY } from '../back-office/address';
 import { BackOfficeService } from '../back-office/back-office.service';
 import { BackOfficeKey, NEW_RECORD_KEY, keyText } from '../back-office/reply';
-import { BackOfficeSession } from '../back-office/session';
 import { DeletedDocuments } from './deleted-documents';
 
 export interface DocumentWire<T> {
@@ -16,28 +15,17 @@ export interface DocumentWire<T> {
 }
 
 export class DocumentRoad<T> {
+  private readonly backOffice = inject(BackOfficeService);
   private readonly deleted = inject(DeletedDocuments);
 
-  constructor(
-    private readonly auth: BackOfficeSession,
-    private readonly backOffice: BackOfficeService,
-    private readonly wire: DocumentWire<T>,
-  ) {}
+  /** Made in a service's field initialiser. */
+  constructor(private readonly wire: DocumentWire<T>) {}
 
   /** GET with the key and the relation worked for. */
   fetch(id: BackOfficeKey): Observable<T | null> {
-    return this.auth.currentUser().pipe(
-      switchMap((user) =>
-        user
-          ? this.backOffice.send({
-              method: this.wire.method,
-              params: [keyText(id)],
-              query: [`relation=${user.relation}`],
-            })
-          : of(null),
-      ),
-      map((data) => this.wire.read(data)),
-    );
+    return this.backOffice
+      .send({ method: this.wire.method, params: [keyText(id)], query: [RELATION_QUERY] })
+      .pipe(map((data) => this.wire.read(data)));
   }
 
   /** PUT without key or query for "empty", else POST to the key; gives the stored document. */

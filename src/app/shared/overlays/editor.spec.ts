@@ -1,6 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
-import { EditorClosing, EditorModals, EditorOpener, ROLES } from './editor';
+import { EditorClosing, EditorModals, EditorOpener, ROLES, VIEWER_MODAL_OPTIONS } from './editor';
 
 class Editor {}
 
@@ -34,6 +34,21 @@ describe('EditorOpener', () => {
       cssClass: 'my-custom-modal-css',
       backdropDismiss: false,
       htmlAttributes: { 'aria-label': 'Notitie 7' },
+    });
+  });
+
+  it.each([
+    ['a viewer, which a tap beside it or Escape closes', VIEWER_MODAL_OPTIONS, { cssClass: 'my-custom-modal-css' }],
+    ['a small dialog', { cssClass: 'date-time-wheels-modal' }, { cssClass: 'date-time-wheels-modal' }],
+  ])('opens %s with its own look instead of the editor look', async (_case, options, look) => {
+    const { modals } = fakeModals();
+    void new EditorOpener(modals).openEditor(Editor, {}, 'Dam 1', options);
+    await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({
+      component: Editor,
+      componentProps: {},
+      ...look,
+      htmlAttributes: { 'aria-label': 'Dam 1' },
     });
   });
 

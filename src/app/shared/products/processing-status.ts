@@ -1,4 +1,3 @@
-import { isFlagSet, isSet, memberOf, numberOr0, textAsSent } from '../back-office/reply';
 import { WOS_BESCHIKBAAR_VOOR_VERWERKING, WOS_KAN_WORDEN_BEWERKT, WOS_VERWERKT, WOS_WORDT_BEWERKT } from '../constants';
 
 /**
@@ -40,15 +39,3 @@ export function submittedStatusId(final: boolean): number {
 
 /** The status a new document starts in: editable, with its "final" switch off. */
 export const NEW_DOCUMENT_STATUS = { id: WOS_KAN_WORDEN_BEWERKT, final: false } as const;
-
-/** A status member {id, name, processed} of an order or a request; none reads as 0, without name. */
-export function readProcessingStatus(member: unknown): ProcessingStatus {
-  if (!isSet(member)) {
-    return new ProcessingStatus(0, null, false);
-  }
-  return new ProcessingStatus(
-    numberOr0(memberOf(member, 'id')),
-    textAsSent(memberOf(member, 'name')) ?? null,
-    isFlagSet(memberOf(member, 'processed')),
-  );
-}

@@ -1,18 +1,17 @@
-// Calls productSearch with relation=: the products that match a text or a scanned barcode.
+// Calls productSearch with relation= or favorites=: the products that match a text or a scanned barcode.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { SessionKey } from '../back-office/address';
 import { BackOfficeService } from '../back-office/back-office.service';
-import { BackOfficeSession } from '../back-office/session';
 import { ProductSearchItem } from './product.model';
 import { productsOf, readSearchItem } from './product-search.wire';
 
 /** The fixed filters of every product search: current, web-orderable, with picture addresses only. */
-export const PRODUCT_SEARCH_FILTERS = ['discontinued=0', 'weborders=1', 'images=1', 'online=1', 'content=0'] as const;
+const PRODUCT_SEARCH_FILTERS = ['discontinued=0', 'weborders=1', 'images=1', 'online=1', 'content=0'] as const;
 
 @Injectable({ providedIn: 'root' })
 export class ProductSearchService {
-  private readonly auth = inject(BackOfficeSession);
   private readonly backOffice = inject(BackOfficeService);
 
   /** The matches in the back office's order; the text goes out as it is, as one path segment. */
@@ -25,17 +24,12 @@ export class ProductSearchService {
    * (`relation`), or only its favourites (`favorites`).
    */
   products(scope: 'relation' | 'favorites', searchTerm: string): Observable<Record<string, unknown>[] | null> {
-    return this.auth.currentUser().pipe(
-      switchMap((user) =>
-        user
-          ? this.backOffice.send({
-              method: 'productSearch',
-              params: [searchTerm],
-              query: [`${scope}=${user.relation}`, ...PRODUCT_SEARCH_FILTERS],
-            })
-          : of(null),
-      ),
-      map((data) => (data ? productsOf(data) : null)),
-    );
+    return this.backOffice
+      .send({
+        method: 'productSearch',
+        params: [searchTerm],
+        query: [SessionKey.relation.inQuery(scope), ...PRODUCT_SEARCH_FILTERS],
+      })
+      .pipe(map((data) => (data ? productsOf(data) : null)));
   }
 }

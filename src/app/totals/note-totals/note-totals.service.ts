@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { portalRequest } from '../../shared/back-office/portal.model';
+import { portalRequest } from '../../shared/back-office/portal.wire';
 import { PORTAL_NOTE_TOTALS } from '../../shared/constants';
 import { NoteTotals } from './note-totals.model';
 import { readNoteTotals } from './note-totals.wire';

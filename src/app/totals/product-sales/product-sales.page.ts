@@ -2,7 +2,7 @@ import { AfterViewInit, Component, computed, inject, signal, viewChild } from '@
 import { MatPaginator } from '@angular/material/paginator';
 import { MatSort } from '@angular/material/sort';
 import { ActionSheetController, SegmentCustomEvent } from '@ionic/angular';
-import { Observable, map, switchMap, take, tap } from 'rxjs';
+import { Observable, map, switchMap, tap } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
 import { SalesTotals, User } from '../../auth/user.model';
@@ -13,6 +13,7 @@ import { MAX_YEAR_COUNT, ProductSales } from './product-sales.model';
 import { ProductSalesService, showsNumbers, yearCountOf } from './product-sales.service';
 import { PRODUCT_SALES_TEXTS } from './product-sales.texts';
 import { ROLES } from '../../shared/overlays/editor';
+import { oneAtATime } from '../../shared/overlays/one-at-a-time';
 
 /** A year or total column: its key, which names the figure, and its header. */
 export interface ColumnProperty {
@@ -69,7 +70,8 @@ export class ProductSalesPage implements AfterViewInit {
   private readonly sheets = inject(ActionSheetController);
   private readonly sort = viewChild.required(MatSort);
   private readonly paginator = viewChild.required(MatPaginator);
-  private isOpeningSheet = false;
+  /** A double tap would stack two sheets. */
+  private readonly sheet = oneAtATime();
 
   readonly texts = PRODUCT_SALES_TEXTS;
   readonly pageSizes = [10, 25, 50, 100];
@@ -134,12 +136,7 @@ export class ProductSalesPage implements AfterViewInit {
   }
 
   async onSelectDataType(): Promise<void> {
-    // A double tap would stack two sheets.
-    if (this.isOpeningSheet) {
-      return;
-    }
-    this.isOpeningSheet = true;
-    try {
+    await this.sheet.open(async () => {
       const sheet = await this.sheets.create({
         header: this.texts.dataTypes,
         buttons: [
@@ -151,9 +148,7 @@ export class ProductSalesPage implements AfterViewInit {
         ],
       });
       await sheet.present();
-    } finally {
-      this.isOpeningSheet = false;
-    }
+    });
   }
 
   /** Stores a changed choice and loads with it; a change that does not hold stores and loads nothing. */
@@ -186,9 +181,8 @@ export class ProductSalesPage implements AfterViewInit {
   /** One load under the session's choices; its columns follow the choices it was asked with. */
   private fetch(): Observable<ProductSalesView> {
     return this.auth.currentUser().pipe(
-      take(1),
       switchMap((user) =>
-        this.service.fetchProductSales().pipe(
+        this.service.fetchProductSales(user).pipe(
           map((result) => {
             const productSales = result ?? ProductSales.empty();
             const yearCount = user ? yearCountOf(user.salesTotals) : 0;

@@ -1,7 +1,9 @@
 import { itFollowsTheRoad, useServiceTestBed } from '../../../testing/service-bed';
-import { firstValueFrom } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, switchMap } from 'rxjs';
 
 import { makeUser } from '../../../testing/make-user';
+import { AuthService } from '../../auth/auth.service';
 import { SalesTotals } from '../../auth/user.model';
 import { UnreadableReplyError } from '../../shared/back-office/reply';
 import { ProductSalesService } from './product-sales.service';
@@ -18,8 +20,9 @@ describe('ProductSalesService', () => {
     ['a stored year count out of range', new SalesTotals(14, true, 1), true, '/3001/9/1/0'],
     ['a stored negative year count', new SalesTotals(-2, true, 1), true, '/3001/0/1/0'],
   ])('asks with %s', async (_case, salesTotals, prices, path) => {
-    const { http, service } = await bed.withUser(makeUser({ salesTotals, prices }));
-    const result = firstValueFrom(service.fetchProductSales());
+    const user = makeUser({ salesTotals, prices });
+    const { http, service } = await bed.withUser(user);
+    const result = firstValueFrom(service.fetchProductSales(user));
     const request = http.expectOne(ROOT + path);
     expect(request.request.method).toBe('GET');
     request.flush({ data: {} });
@@ -29,7 +32,7 @@ describe('ProductSalesService', () => {
 
   describe('reading the reply', () => {
     function fetch(data: unknown) {
-      const result = firstValueFrom(bed.service.fetchProductSales());
+      const result = firstValueFrom(bed.service.fetchProductSales(makeUser()));
       bed.http.expectOne(ROOT + '/3001/0/0/0').flush({ data } as object);
       return result;
     }
@@ -73,7 +76,11 @@ describe('ProductSalesService', () => {
   itFollowsTheRoad({
     service: ProductSalesService,
     withoutData: 'no result',
-    call: (service) => service.fetchProductSales(),
+    // As the page asks: with the user it has read.
+    call: (service) =>
+      TestBed.inject(AuthService)
+        .currentUser()
+        .pipe(switchMap((user) => service.fetchProductSales(user))),
     address: ROOT + '/3001/0/0/0',
   });
 });

@@ -1,8 +1,7 @@
 // Calls portalSalesTotals: the sales per product and year, with the session's choices.
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, of, switchMap } from 'rxjs';
+import { Observable, map, of } from 'rxjs';
 
-import { AuthService } from '../../auth/auth.service';
 import { SalesTotals, User } from '../../auth/user.model';
 import { SessionKey } from '../../shared/back-office/address';
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
@@ -22,25 +21,23 @@ export function showsNumbers(user: User): boolean {
 
 @Injectable({ providedIn: 'root' })
 export class ProductSalesService {
-  private readonly auth = inject(AuthService);
   private readonly backOffice = inject(BackOfficeService);
 
-  fetchProductSales(): Observable<ProductSales | null> {
-    return this.auth.currentUser().pipe(
-      switchMap((user) =>
-        user
-          ? this.backOffice.send({
-              method: 'portalSalesTotals',
-              params: [
-                SessionKey.relation,
-                yearCountOf(user.salesTotals),
-                String(user.salesTotals.dataType),
-                showsNumbers(user) ? '0' : '1',
-              ],
-            })
-          : of(null),
-      ),
-      map((data) => (data ? readProductSales(data) : null)),
-    );
+  /** The totals under the choices of the user that the page has read, who also sends the request. */
+  fetchProductSales(user: User | null): Observable<ProductSales | null> {
+    if (!user) {
+      return of(null);
+    }
+    return this.backOffice
+      .sendAs(user, {
+        method: 'portalSalesTotals',
+        params: [
+          SessionKey.relation,
+          yearCountOf(user.salesTotals),
+          String(user.salesTotals.dataType),
+          showsNumbers(user) ? '0' : '1',
+        ],
+      })
+      .pipe(map((data) => (data ? readProductSales(data) : null)));
   }
 }

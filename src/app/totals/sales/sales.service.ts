@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { BackOfficeService } from '../../shared/back-office/back-office.service';
-import { portalRequest } from '../../shared/back-office/portal.model';
+import { portalRequest } from '../../shared/back-office/portal.wire';
 import { PORTAL_SALES } from '../../shared/constants';
 import { SalesItems } from './sales.model';
 import { readSalesItems } from './sales.wire';

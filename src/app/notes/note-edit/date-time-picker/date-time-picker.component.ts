@@ -1,10 +1,12 @@
-import { Component, computed, forwardRef, inject, input, signal } from '@angular/core';
+import { Component, computed, forwardRef, input, signal } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 
 import { pickerText } from './date-time-format';
-import { DateTimeWheelsComponent, WHEELS_ROLE_OK } from './date-time-wheels.component';
-import { dialogName } from '../../../shared/dialog-name';
+import { DateTimeWheelsComponent } from './date-time-wheels.component';
+import { ROLES, editorOpener } from '../../../shared/overlays/editor';
+
+/** The wheels stand in a small dialog over the editor; a tap beside them closes them unchanged. */
+const WHEELS_MODAL_OPTIONS = { cssClass: 'date-time-wheels-modal' } as const;
 
 /**
  * A form field holding a local date-time: it shows "di 05 maart 2024, 14:07:00" and opens the
@@ -36,7 +38,7 @@ import { dialogName } from '../../../shared/dialog-name';
   standalone: false,
 })
 export class DateTimePickerComponent implements ControlValueAccessor {
-  private readonly modals = inject(ModalController);
+  private readonly wheels = editorOpener();
 
   readonly label = input('');
 
@@ -49,29 +51,24 @@ export class DateTimePickerComponent implements ControlValueAccessor {
 
   private onChange: (value: Date) => void = () => undefined;
   private onTouched: () => void = () => undefined;
-  private isOpen = false;
 
   async open(): Promise<void> {
-    if (this.isOpen || this.isDisabled()) {
+    if (this.isDisabled()) {
       return;
     }
-    this.isOpen = true;
-    try {
-      const modal = await this.modals.create({
-        component: DateTimeWheelsComponent,
-        componentProps: { value: this.value() ?? new Date(), label: this.label() },
-        cssClass: 'date-time-wheels-modal',
-        ...dialogName(this.label()),
-      });
-      await modal.present();
-      const { data, role } = await modal.onDidDismiss<Date>();
-      this.onTouched();
-      if (role === WHEELS_ROLE_OK && data instanceof Date) {
-        this.value.set(data);
-        this.onChange(data);
-      }
-    } finally {
-      this.isOpen = false;
+    const closing = await this.wheels.openEditor<Date>(
+      DateTimeWheelsComponent,
+      { value: this.value() ?? new Date(), label: this.label() },
+      this.label(),
+      WHEELS_MODAL_OPTIONS,
+    );
+    if (!closing) {
+      return;
+    }
+    this.onTouched();
+    if (closing.role === ROLES.submit && closing.data instanceof Date) {
+      this.value.set(closing.data);
+      this.onChange(closing.data);
     }
   }
 

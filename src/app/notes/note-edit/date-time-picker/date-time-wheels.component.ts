@@ -6,8 +6,6 @@ import { daysInMonth } from '../../../shared/day-picker/calendar-day';
 import { DATE_NAMES } from '../../../shared/day-picker/day-picker.texts';
 import { ROLES } from '../../../shared/overlays/editor';
 
-export const WHEELS_ROLE_OK = 'ok';
-
 interface WheelOption {
   value: number;
   text: string;
@@ -26,8 +24,8 @@ const FIRST_YEAR = 1990;
 const YEARS_AHEAD = 10;
 
 /**
- * The wheels of a date-time picker: day, short month name, year, hour, minute and second. It closes
- * with "ok" and the chosen local date-time, or with "cancel".
+ * The wheels of a date-time picker: day, short month name, year, hour, minute and second. Its "ok"
+ * closes with "submit" and the chosen local date-time, its cancel with "cancel".
  */
 @Component({
   selector: 'app-date-time-wheels',
@@ -81,7 +79,7 @@ export class DateTimeWheelsComponent implements OnInit {
 
   onOk(): void {
     const chosen = new Date(this.year(), this.month(), this.day(), this.hour(), this.minute(), this.second());
-    void this.modals.dismiss(chosen, WHEELS_ROLE_OK);
+    void this.modals.dismiss(chosen, ROLES.submit);
   }
 
   onCancel(): void {

@@ -14,11 +14,12 @@ function fromReply(reply: object): MapData {
 }
 
 describe('LocationViewerComponent', () => {
-  let modal: { present: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn>; onDidDismiss: () => Promise<never> };
   let modals: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    modal = { present: vi.fn(async () => undefined) };
+    // The map stays open for the rest of the test.
+    modal = { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise<never>(() => undefined) };
     modals = { create: vi.fn(async () => modal) };
     TestBed.configureTestingModule({
       imports: [MapModule, IonicModule.forRoot()],

@@ -1,9 +1,8 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, computed, input } from '@angular/core';
 
 import { MapData, staticMapUrl } from '../map-data.model';
 import { MapModalComponent } from '../map-modal/map-modal.component';
-import { dialogName } from '../../dialog-name';
+import { VIEWER_MODAL_OPTIONS, editorOpener } from '../../overlays/editor';
 
 /** A static map picture of one point; a tap opens the interactive map. */
 @Component({
@@ -18,18 +17,17 @@ export class LocationViewerComponent {
   /** The picture's address, or null when the point cannot be shown. */
   readonly mapImage = computed(() => staticMapUrl(this.mapData()));
 
-  private readonly modalController = inject(ModalController);
+  private readonly viewer = editorOpener();
 
   async onViewLocation(): Promise<void> {
     if (!this.mapImage()) {
       return;
     }
-    const modal = await this.modalController.create({
-      component: MapModalComponent,
-      componentProps: { mapData: this.mapData() },
-      cssClass: 'my-custom-modal-css',
-      ...dialogName(this.mapData()?.title ?? ''),
-    });
-    await modal.present();
+    await this.viewer.openEditor(
+      MapModalComponent,
+      { mapData: this.mapData() },
+      this.mapData()?.title ?? '',
+      VIEWER_MODAL_OPTIONS,
+    );
   }
 }

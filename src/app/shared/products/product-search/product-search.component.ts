@@ -13,11 +13,12 @@ import { PRODUCT_TEXTS } from '../products.texts';
 import { ROLES } from '../../overlays/editor';
 import { progressiveRows } from '../../page/progressive-rows';
 import { SHARED_TEXTS } from '../../texts';
+import { oneAtATime } from '../../overlays/one-at-a-time';
 
 /** The pause after the last change of the text before it is searched. */
 export const SEARCH_PAUSE_MS = 700;
 /** Shorter texts are never searched. */
-export const SEARCH_MINIMUM = 3;
+const SEARCH_MINIMUM = 3;
 
 /** The close data of a pick. */
 export interface ProductPick {
@@ -45,6 +46,8 @@ export class ProductSearchComponent {
   private readonly service = inject(ProductSearchService);
   private readonly scanner = inject(BarcodeScannerService);
   private readonly alerts = inject(AlertController);
+  /** A double tap starts one scan, or says once that there is no scanner. */
+  private readonly scanning = oneAtATime();
 
   @Input() prices = false;
 
@@ -78,21 +81,23 @@ export class ProductSearchComponent {
    * (a browser) the button stays, and a tap says so instead of doing nothing.
    */
   async scan(): Promise<void> {
-    if (!this.scanner.isAvailable()) {
-      const alert = await this.alerts.create({
-        header: PRODUCT_TEXTS.scan,
-        message: PRODUCT_TEXTS.scanUnavailable,
-        buttons: [SHARED_TEXTS.close],
-      });
-      await alert.present();
-      return;
-    }
-    try {
-      const { text } = await this.scanner.scan();
-      this.searchControl.setValue(text);
-    } catch (failure: unknown) {
-      console.error('Error', failure);
-    }
+    await this.scanning.open(async () => {
+      if (!this.scanner.isAvailable()) {
+        const alert = await this.alerts.create({
+          header: PRODUCT_TEXTS.scan,
+          message: PRODUCT_TEXTS.scanUnavailable,
+          buttons: [SHARED_TEXTS.close],
+        });
+        await alert.present();
+        return;
+      }
+      try {
+        const { text } = await this.scanner.scan();
+        this.searchControl.setValue(text);
+      } catch (failure: unknown) {
+        console.error('Error', failure);
+      }
+    });
   }
 
   onClick(item: ProductSearchItem): void {
