@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 
 import { pickerText } from './date-time-format';
-import { DateTimeWheelsComponent, WHEELS_ROLE_OK } from './date-time-wheels.component';
+import { ROLES } from '../../../shared/overlays/editor';
+import { DateTimeWheelsComponent } from './date-time-wheels.component';
 
 function wheelsAt(value: Date) {
   const dismiss = vi.fn();
@@ -26,7 +27,7 @@ describe('DateTimeWheelsComponent', () => {
     wheels.onWheel(wheel, value);
     expect(wheels.days().length).toBe(days);
     wheels.onOk();
-    expect(dismiss).toHaveBeenCalledWith(chosen, WHEELS_ROLE_OK);
+    expect(dismiss).toHaveBeenCalledWith(chosen, ROLES.submit);
   });
 
   it('keeps a wheel where it is on a value that is no number', () => {
