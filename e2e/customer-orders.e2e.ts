@@ -97,7 +97,7 @@ test.describe('customer orders', () => {
     await expect(shown(page)).toHaveCount(1);
     await expect(shown(page).locator('ion-content')).toHaveCount(1);
     await expect(shown(page).locator('ion-grid ion-spinner')).toHaveCount(0);
-    await expect(shown(page).locator('app-document-field')).toHaveCount(0);
+    await expect(shown(page).locator('app-labelled-value')).toHaveCount(0);
     await expect(shown(page).locator('ion-back-button')).toHaveCount(0);
     await expect(page).toHaveURL(/\/customer-order\/20270001$/);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

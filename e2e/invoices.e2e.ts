@@ -72,7 +72,7 @@ test.describe('sales invoices and credit notes', () => {
     const payment = detail.locator('ion-card', { hasText: SALES_INVOICE_TEXTS.status });
     await expect(payment).toContainText('Vervallen');
     await expect(payment.locator('ion-icon[name="checkmark-outline"]')).toHaveCount(0);
-    const field = (label: string) => payment.locator('app-document-field', { hasText: label });
+    const field = (label: string) => payment.locator('app-labelled-value', { hasText: label });
     await expect(field(SALES_INVOICE_TEXTS.totalIncl)).toContainText(AMOUNT.format(invoice.totalIncludingVat));
     const outstanding = invoice.totalIncludingVat - invoice.turnover.payments.total;
     await expect(field(SALES_INVOICE_TEXTS.outstanding)).toContainText(AMOUNT.format(outstanding));

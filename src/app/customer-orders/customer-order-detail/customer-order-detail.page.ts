@@ -5,6 +5,7 @@ import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { CUSTOMER_ORDER_TEXTS } from '../customer-orders.texts';
 import { CustomerOrderDetailService } from './customer-order-detail.service';
+import { customerOrderFacts } from './customer-order-detail.view';
 
 export type LineFilter = 'all' | 'outstanding';
 
@@ -20,6 +21,10 @@ export class CustomerOrderDetailPage {
   readonly texts = CUSTOMER_ORDER_TEXTS;
   readonly showsPrices = pricesShown();
   readonly loader = routeLoader({ id: 'text' }, ({ id }) => this.service.fetchCustomerOrder(id));
+  readonly facts = computed(() => {
+    const order = this.loader.record();
+    return order ? customerOrderFacts(order, this.showsPrices()) : [];
+  });
 
   /** The switch between all lines and the outstanding ones, offered while the order is not delivered in full. */
   readonly showsFilter = computed(() => {

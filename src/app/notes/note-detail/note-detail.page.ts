@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { tap } from 'rxjs';
 
 import { AuthService } from '../../auth/auth.service';
+import { LabelledValue, labelledValues } from '../../shared/documents/labelled-value';
 import { USER_TYPE_EMPLOYEE } from '../../shared/back-office/session';
 import { ROLES, editorOpener } from '../../shared/overlays/editor';
 import { copyRecord } from '../../shared/page/copy-record';
@@ -14,46 +15,39 @@ import { NoteDetailService } from '../note-detail.service';
 import { NoteObject } from '../note.model';
 import { NOTES_TEXTS } from '../notes.texts';
 
-export interface DetailRow {
-  label: string;
-  value: string;
-}
-
 /** Card 1: type, contact, the two employees (as one row when they are the same person), subject, appointment. */
-export function personRows(note: NoteObject): DetailRow[] {
-  const rows: (DetailRow | null)[] = [
-    row(note.noteType.termSingular ?? '', note.noteType.description),
-    row(NOTES_TEXTS.spokenWith, note.contact.name),
-  ];
-  if (note.receiver.id === note.owner.id) {
-    rows.push(row(NOTES_TEXTS.ownerAndReceiver, note.owner.name));
-  } else {
-    rows.push(row(NOTES_TEXTS.owner, note.owner.name), row(NOTES_TEXTS.receiver, note.receiver.name));
-  }
-  rows.push(row(NOTES_TEXTS.subject, note.subject), row(NOTES_TEXTS.outcome, note.outcome));
-  return rows.filter((r) => r !== null);
+export function personRows(note: NoteObject): LabelledValue[] {
+  const samePerson = note.receiver.id === note.owner.id;
+  return labelledValues([
+    { label: note.noteType.termSingular ?? '', value: note.noteType.description },
+    { label: NOTES_TEXTS.spokenWith, value: note.contact.name },
+    ...(samePerson
+      ? [{ label: NOTES_TEXTS.ownerAndReceiver, value: note.owner.name }]
+      : [
+          { label: NOTES_TEXTS.owner, value: note.owner.name },
+          { label: NOTES_TEXTS.receiver, value: note.receiver.name },
+        ]),
+    { label: NOTES_TEXTS.subject, value: note.subject },
+    { label: NOTES_TEXTS.outcome, value: note.outcome },
+  ]);
 }
 
 /** Card 4: creation always; end and completion as one row when both happened at the same shown moment. */
-export function momentRows(note: NoteObject): DetailRow[] {
-  const rows: DetailRow[] = [{ label: NOTES_TEXTS.created, value: note.noteDateTimeString ?? '' }];
+export function momentRows(note: NoteObject): LabelledValue[] {
   const end = note.endDateTimeString ?? '';
   const completion = note.completeDateTimeString ?? '';
-  if (note.ended && note.completed && end === completion) {
-    rows.push({ label: NOTES_TEXTS.endedAndCompleted, value: end });
-  } else {
-    if (note.ended) {
-      rows.push({ label: NOTES_TEXTS.ended, value: end });
-    }
-    if (note.completed) {
-      rows.push({ label: NOTES_TEXTS.completed, value: completion });
-    }
-  }
-  return rows;
+  const together = note.ended && note.completed && end === completion;
+  return labelledValues([
+    { label: NOTES_TEXTS.created, value: note.noteDateTimeString, shown: true },
+    { label: NOTES_TEXTS.endedAndCompleted, value: end, shown: together },
+    { label: NOTES_TEXTS.ended, value: end, shown: !together && note.ended },
+    { label: NOTES_TEXTS.completed, value: completion, shown: !together && note.completed },
+  ]);
 }
 
-function row(label: string, value: string | null): DetailRow | null {
-  return value ? { label, value } : null;
+/** Card 2: the note's text, with its line breaks, when it has one. */
+export function textRows(note: NoteObject): LabelledValue[] {
+  return labelledValues([{ label: NOTES_TEXTS.text, value: note.text, multiline: true }]);
 }
 
 @Component({
@@ -89,6 +83,10 @@ export class NoteDetailPage {
   readonly momentRows = computed(() => {
     const note = this.note();
     return note ? momentRows(note) : [];
+  });
+  readonly textRows = computed(() => {
+    const note = this.note();
+    return note ? textRows(note) : [];
   });
 
   onRefresh(event: RefresherEvent): void {

@@ -1,7 +1,7 @@
 import { User } from '../../auth/user.model';
 import { mayEditDocument } from '../../shared/composed-documents/edit-right';
 import { LabelledValue, labelledValues } from '../../shared/documents/labelled-value';
-import { formatAmount, formatQuantity } from '../../shared/format';
+import { formatAmount, formatAmountUnlessZero, formatQuantity } from '../../shared/format';
 import { safePictureUrl } from '../../shared/pictures/picture-url';
 import { ProductLine } from '../../shared/products/product.model';
 import { PreliminaryCustomerOrderObject } from '../preliminary-customer-order.model';
@@ -23,7 +23,8 @@ export interface OrderView {
   subtitle: string;
   /** The first card's rows that have a value: label and value. */
   headRows: LabelledValue[];
-  amount: string;
+  /** The total above the lines, large, for a user who may see prices. */
+  totalRows: LabelledValue[];
   lines: LineView[];
   addressLines: string[];
   signaturePicture: string | null;
@@ -42,7 +43,9 @@ export function orderView(order: PreliminaryCustomerOrderObject, prices: boolean
       { label: order.customerOrderNumber.name, value: order.customerOrderNumber.value },
       { label: ORDER_TEXTS.deliverOn, value: order.deliveryDateString },
     ]),
-    amount: prices && order.amountExcl ? formatAmount(order.amountExcl) : '',
+    totalRows: labelledValues([
+      { label: ORDER_TEXTS.totalExcl, value: prices ? formatAmountUnlessZero(order.amountExcl) : null, large: true },
+    ]),
     lines: order.lines.map((line) => ({
       line,
       picture: safePictureUrl(line.product.url),

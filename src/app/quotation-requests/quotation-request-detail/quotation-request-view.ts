@@ -3,7 +3,7 @@ import { keyText } from '../../shared/back-office/reply';
 import { mayEditDocument } from '../../shared/composed-documents/edit-right';
 import { LabelledValue, labelledValues } from '../../shared/documents/labelled-value';
 import { LineOnPage, lineOnPage } from '../../shared/composed-documents/line-on-page';
-import { formatAmount } from '../../shared/format';
+import { formatAmountUnlessZero } from '../../shared/format';
 import { QuotationRequestObject } from '../quotation-request.model';
 import { REQUEST_TEXTS } from '../quotation-requests.texts';
 
@@ -13,7 +13,8 @@ export interface RequestView {
   subtitle: string;
   /** The first card's rows that have a value: label and value. */
   headRows: LabelledValue[];
-  amount: string;
+  /** The total above the lines, large, for a user who may see prices. */
+  totalRows: LabelledValue[];
   lines: LineOnPage[];
 }
 
@@ -29,7 +30,13 @@ export function requestView(request: QuotationRequestObject, prices: boolean): R
       // The eight digits as received: the back office's own form of the day.
       { label: REQUEST_TEXTS.deliverOn, value: request.deliveryDateString },
     ]),
-    amount: prices && request.amountExcl ? formatAmount(request.amountExcl) : '',
+    totalRows: labelledValues([
+      {
+        label: REQUEST_TEXTS.totalExcl,
+        value: prices ? formatAmountUnlessZero(request.amountExcl) : null,
+        large: true,
+      },
+    ]),
     lines: request.lines.map(lineOnPage),
   };
 }

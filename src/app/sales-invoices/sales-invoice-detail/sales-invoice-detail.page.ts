@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { map } from 'rxjs';
 
@@ -14,6 +14,7 @@ import { SHARED_TEXTS } from '../../shared/texts';
 import { SalesInvoiceObject } from '../sales-invoice.model';
 import { SALES_INVOICE_TEXTS, SEND_JOB } from '../sales-invoices.texts';
 import { SalesInvoiceDetailService } from './sales-invoice-detail.service';
+import { salesInvoiceFacts, salesInvoiceStanding } from './sales-invoice-detail.view';
 
 @Component({
   selector: 'app-sales-invoice-detail',
@@ -30,6 +31,14 @@ export class SalesInvoiceDetailPage {
   readonly texts = SALES_INVOICE_TEXTS;
   readonly showsPrices = pricesShown();
   readonly loader = routeLoader({ id: 'text' }, ({ id }) => this.service.fetchSalesInvoice(id));
+  readonly facts = computed(() => {
+    const invoice = this.loader.record();
+    return invoice ? salesInvoiceFacts(invoice, this.showsPrices()) : [];
+  });
+  readonly standing = computed(() => {
+    const invoice = this.loader.record();
+    return invoice ? salesInvoiceStanding(invoice, this.showsPrices()) : [];
+  });
   /** One e-mail request at a time: taps while one runs are ignored. */
   readonly submit = submitRunner();
 

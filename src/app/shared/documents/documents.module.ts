@@ -4,35 +4,34 @@ import { IonicModule } from '@ionic/angular';
 
 import { KeyboardScrollDirective } from '../directives/keyboard-scroll.directive';
 import { ScrollVanishDirective } from '../directives/scroll-vanish.directive';
-import { DocumentFieldComponent } from './document-field.component';
 import { DocumentLineComponent } from './document-line.component';
 import { DocumentLinesCardComponent } from './document-lines-card.component';
 import { DocumentPageComponent } from './document-page.component';
 import { DocumentRowComponent } from './document-row.component';
 import { DocumentStatusComponent } from './document-status.component';
-import { FormItemComponent } from './form-item.component';
+import { LabelledValueComponent, LabelledValuesComponent } from './labelled-value.component';
 import { RowHrefPipe, RowLinksDirective } from '../page/row-links';
 
-/** What the read-only document pages share: page frame, list row and its links, card field, line, status line and labelled value. */
+/** What the read-only document pages share: page frame, list row and its links, line, status line and labelled values. */
 @NgModule({
   imports: [CommonModule, IonicModule, KeyboardScrollDirective, ScrollVanishDirective, RowHrefPipe, RowLinksDirective],
   declarations: [
-    DocumentFieldComponent,
     DocumentLineComponent,
     DocumentLinesCardComponent,
     DocumentPageComponent,
     DocumentRowComponent,
     DocumentStatusComponent,
-    FormItemComponent,
+    LabelledValueComponent,
+    LabelledValuesComponent,
   ],
   exports: [
-    DocumentFieldComponent,
     DocumentLineComponent,
     DocumentLinesCardComponent,
     DocumentPageComponent,
     DocumentRowComponent,
     DocumentStatusComponent,
-    FormItemComponent,
+    LabelledValueComponent,
+    LabelledValuesComponent,
     RowHrefPipe,
     RowLinksDirective,
   ],

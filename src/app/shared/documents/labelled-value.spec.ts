@@ -1,4 +1,4 @@
-import { labelledValues } from './labelled-value';
+import { LabelledValueRow, labelledValues, personRow } from './labelled-value';
 
 describe('labelledValues', () => {
   it.each([
@@ -29,5 +29,27 @@ describe('labelledValues', () => {
       { label: 'A', value: 'a', large: true },
       { label: 'C', value: 'c' },
     ]);
+  });
+
+  it.each<[string, LabelledValueRow, { label: string; value: string; multiline?: boolean }[]]>([
+    [
+      'a row that always shows, without a value',
+      { label: 'Datum', value: undefined, shown: true },
+      [{ label: 'Datum', value: '' }],
+    ],
+    ['a row that never shows, with a value', { label: 'Datum', value: '01-01-2027', shown: false }, []],
+    [
+      'a person present without a name',
+      personRow('Ter attentie van', { name: '' }),
+      [{ label: 'Ter attentie van', value: '' }],
+    ],
+    ['no person', personRow('Ter attentie van', null), []],
+    [
+      'a multi-line value with its mark',
+      { label: 'Opmerkingen', value: 'a\nb', multiline: true },
+      [{ label: 'Opmerkingen', value: 'a\nb', multiline: true }],
+    ],
+  ])('shows %s as given', (_name, row, shown) => {
+    expect(labelledValues([row])).toEqual(shown);
   });
 });

@@ -7,9 +7,7 @@ import { LabelledValue } from '../../documents/labelled-value';
   selector: 'app-head-card',
   template: `<ion-card>
     <ion-card-content>
-      @for (row of rows(); track $index) {
-        <app-form-item [label]="row.label" [value]="row.value" />
-      }
+      <app-labelled-values look="form" [rows]="rows()" />
     </ion-card-content>
   </ion-card>`,
   // The card stands in the page's column, as if written there.

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
+import { labelledValues } from '../../documents/labelled-value';
 import { ProcessingStatus } from '../../products/processing-status';
 
 export const SUBMISSION_CARDS_TEXTS = {
@@ -16,25 +17,20 @@ export const SUBMISSION_CARDS_TEXTS = {
  */
 @Component({
   selector: 'app-submission-cards',
-  template: `@if (remarks()) {
+  template: `@for (remarks of remarksRows(); track $index) {
       <ion-card>
         <ion-card-content>
-          <app-form-item [label]="texts.remarks" [value]="remarks()" [isMultiline]="true" />
+          <app-labelled-value look="form" [label]="remarks.label" [value]="remarks.value" [multiline]="true" />
         </ion-card-content>
       </ion-card>
     }
     <ion-card>
       <ion-card-content>
-        @if (contactName()) {
-          <app-form-item [label]="texts.contact" [value]="contactName()" />
-        }
-        @if (email()) {
-          <app-form-item [label]="texts.email" [value]="email()" />
-        }
+        <app-labelled-values look="form" [rows]="senderRows()" />
         <ng-content />
-        <app-form-item [label]="texts.status">
+        <app-labelled-value look="form" [label]="texts.status">
           <app-document-status [name]="status().name ?? ''" [isDone]="status().processed" />
-        </app-form-item>
+        </app-labelled-value>
       </ion-card-content>
     </ion-card>`,
   // The cards stand in the page's column, as if written there.
@@ -48,4 +44,14 @@ export class SubmissionCardsComponent {
   readonly email = input<string | null | undefined>(null);
   readonly status = input.required<ProcessingStatus>();
   readonly texts = SUBMISSION_CARDS_TEXTS;
+  /** The remarks card stands only when there are remarks. */
+  readonly remarksRows = computed(() =>
+    labelledValues([{ label: this.texts.remarks, value: this.remarks(), multiline: true }]),
+  );
+  readonly senderRows = computed(() =>
+    labelledValues([
+      { label: this.texts.contact, value: this.contactName() },
+      { label: this.texts.email, value: this.email() },
+    ]),
+  );
 }
