@@ -33,9 +33,13 @@ const isSet = (flag: boolean | undefined) => flag === true;
     :host(.labelled-document) {
       padding: 4px 0;
     }
-    /* The same gap under every value, on whichever card it stands. */
+    /* The same gap under every value, on whichever card it stands; a card may set its own gaps. */
     :host(.labelled-form) {
-      margin-bottom: 8px;
+      margin-top: var(--labelled-form-before, 0);
+      margin-bottom: var(--labelled-form-after, 8px);
+    }
+    :host(.labelled-form:first-child) {
+      margin-top: 0;
     }
     .document-field-label {
       font-size: 0.95em;
