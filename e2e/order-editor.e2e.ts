@@ -263,6 +263,30 @@ test.describe('line editor and product search', () => {
     expect(consoleLines.slice(lines)).toEqual([]);
   });
 
+  test('a browser, which cannot scan, loads none of the scanner code with the editor and its search', async ({
+    page,
+  }) => {
+    const scripts: Promise<{ url: string; text: string }>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        scripts.push(
+          response.text().then(
+            (text) => ({ url: response.url(), text }),
+            () => ({ url: '', text: '' }),
+          ),
+        );
+      }
+    });
+    await signIn(page, USERS.employee);
+    const editor = await newOrder(page);
+    await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
+    const search = await onModal(page, 'Artikel');
+    await expect(search.getByRole('button', { name: 'Scannen' })).toBeVisible();
+    const loaded = await Promise.all(scripts);
+    expect(loaded.length).toBeGreaterThan(10);
+    expect(loaded.filter(({ text }) => text.includes('html5-qrcode')).map(({ url }) => url)).toEqual([]);
+  });
+
   test('a Dutch decimal comma is a decimal, and text that is no number cannot be saved', async ({
     page,
     backOffice,

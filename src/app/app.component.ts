@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, PendingTasks, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -9,6 +9,7 @@ import { APP_TEXTS } from './app.texts';
 import { menuEntries } from './menu-entries';
 import { oneAtATime } from './shared/overlays/one-at-a-time';
 import { preloadOverlays, whenIdle } from './shared/overlays/preload-overlays';
+import { yieldToBrowser } from './shared/start/yield';
 
 @Component({
   selector: 'app-root',
@@ -29,9 +30,15 @@ export class AppComponent implements OnInit {
 
   readonly texts = APP_TEXTS;
   readonly entries = computed(() => menuEntries(this.user()));
+  /**
+   * The side menu, closed at the start, is drawn in a task after the root's, which would otherwise hold up
+   * the browser as one long task.
+   */
+  readonly isMenuDrawn = signal(false);
 
   constructor() {
     this.initializeApp();
+    void inject(PendingTasks).run(() => yieldToBrowser().then(() => this.isMenuDrawn.set(true)));
   }
 
   initializeApp(): void {

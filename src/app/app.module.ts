@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { ErrorHandler, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -10,6 +10,7 @@ import { AuthService } from './auth/auth.service';
 import { BackOfficeSession } from './shared/back-office/session';
 import { SafeErrorHandler } from './shared/back-office/safe-error-handler';
 import { holdForeground } from './shared/start/foreground';
+import { yieldToBrowser } from './shared/start/yield';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,6 +21,8 @@ import { holdForeground } from './shared/start/foreground';
     { provide: BackOfficeSession, useExisting: AuthService },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: SafeErrorHandler },
+    // After the toolkit's own start step: the root component is drawn in a task of its own.
+    provideAppInitializer(yieldToBrowser),
   ],
   bootstrap: [AppComponent],
 })

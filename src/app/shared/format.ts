@@ -1,6 +1,12 @@
 // Dutch number formats for amounts and quantities.
 
-const AMOUNT = new Intl.NumberFormat('nl-NL', {
+/** Made at the first use: the first formatter of a locale costs a long moment, which loading the module must not. */
+function formatter(options: Intl.NumberFormatOptions): () => Intl.NumberFormat {
+  let made: Intl.NumberFormat | null = null;
+  return () => (made ??= new Intl.NumberFormat('nl-NL', options));
+}
+
+const AMOUNT = formatter({
   style: 'currency',
   currency: 'EUR',
   minimumIntegerDigits: 1,
@@ -8,7 +14,7 @@ const AMOUNT = new Intl.NumberFormat('nl-NL', {
   maximumFractionDigits: 2,
 });
 
-const QUANTITY = new Intl.NumberFormat('nl-NL', {
+const QUANTITY = formatter({
   minimumIntegerDigits: 1,
   minimumFractionDigits: 0,
   maximumFractionDigits: 2,
@@ -29,7 +35,7 @@ export function roundCents(value: number): number {
 
 /** An amount in euro, "€ 1.234,50"; no value gives the empty text. */
 export function formatAmount(value: number | null | undefined): string {
-  return isShown(value) ? AMOUNT.format(roundCents(value)) : '';
+  return isShown(value) ? AMOUNT().format(roundCents(value)) : '';
 }
 
 /** An amount that shows only when it is not 0, as the document screens show their totals. */
@@ -39,5 +45,5 @@ export function formatAmountUnlessZero(value: number | null | undefined): string
 
 /** A quantity with up to two decimals, "2,5"; no value gives the empty text. */
 export function formatQuantity(value: number | null | undefined): string {
-  return isShown(value) ? QUANTITY.format(value) : '';
+  return isShown(value) ? QUANTITY().format(value) : '';
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint } from '@capacitor/barcode-scanner';
 import { Capacitor } from '@capacitor/core';
 
 import { memberOf } from '../back-office/reply';
@@ -31,6 +30,8 @@ export class DeviceBarcodeScanner extends BarcodeScannerService {
     if (!this.isAvailable()) {
       throw new Error('Geen scanner op dit apparaat');
     }
+    // Loaded at the first scan: its web part brings a large decoder that every editor would otherwise carry.
+    const { CapacitorBarcodeScanner, CapacitorBarcodeScannerTypeHint } = await import('@capacitor/barcode-scanner');
     // The plugin asks for the camera itself.
     const result = await CapacitorBarcodeScanner.scanBarcode({ hint: CapacitorBarcodeScannerTypeHint.ALL });
     return { text: typeof result.ScanResult === 'string' ? result.ScanResult : '' };

@@ -44,10 +44,14 @@ describe('ScreenFirstPreloading', () => {
 
   const PATHS = ['info', 'history', HOME_PATH, 'notes', 'mails'];
 
+  function show(id: number, url: string): void {
+    events.next(new NavigationStart(id, url));
+    events.next(new NavigationEnd(id, url, url));
+  }
+
   it('starts nothing before a first screen is drawn, then the home page first, a few at a time', () => {
     const done = preload(...PATHS);
-    events.next(new NavigationStart(1, '/auth'));
-    events.next(new NavigationEnd(1, '/auth', '/auth'));
+    show(1, `/${HOME_PATH}`);
     expect(started).toEqual([]);
 
     foreground.markScreenDrawn();
@@ -61,6 +65,22 @@ describe('ScreenFirstPreloading', () => {
     end('history');
     end('notes');
     expect(started).toEqual([HOME_PATH, 'info', 'history', 'notes', 'mails']);
+  });
+
+  it('on the login screen loads only the home page, and the others once another screen shows', () => {
+    show(1, '/auth');
+    preload('info', 'history', HOME_PATH, 'notes');
+    foreground.markScreenDrawn();
+    expect(started).toEqual([HOME_PATH]);
+    end(HOME_PATH);
+    expect(started).toEqual([HOME_PATH]);
+
+    show(2, `/${HOME_PATH}`);
+    expect(started).toEqual([HOME_PATH, 'info', 'history']);
+    show(3, '/auth');
+    end('info');
+    end('history');
+    expect(started).toEqual([HOME_PATH, 'info', 'history']);
   });
 
   it.each([

@@ -16,8 +16,10 @@ import { Foreground } from './foreground';
 
 /** The home page's route: after a login it is the next screen, so it comes first. */
 export const HOME_PATH = 'outstanding';
+/** The login screen: from it the one way on is the home page, so while it shows nothing else is loaded. */
+const LOGIN_SCREEN = '/auth';
 /** The first screens that tell when they are usable; any other first screen opens the way when shown. */
-const MARKED_SCREENS = ['/auth', `/${HOME_PATH}`];
+const MARKED_SCREENS = [LOGIN_SCREEN, `/${HOME_PATH}`];
 /** Imports at a time: each asks for several chunks, and the browser has six connections per host. */
 export const PRELOADS_AT_A_TIME = 2;
 
@@ -28,8 +30,9 @@ interface Preload {
 
 /**
  * Loads every lazy route in the background without standing in front of a screen: nothing
- * before the first screen is drawn, the home page first, a few at a time, and no new import
- * while a navigation or a request runs.
+ * before the first screen is drawn, the home page first, a few at a time, no new import
+ * while a navigation or a request runs, and on the login screen only the home page, whose
+ * code the login needs: the others would hold up the phone while the user types.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenFirstPreloading implements PreloadingStrategy {
@@ -39,6 +42,7 @@ export class ScreenFirstPreloading implements PreloadingStrategy {
   private isNavigating = false;
   /** Whether a first screen is usable: the marked ones say so, any other once it is shown. */
   private isOpen = false;
+  private isOnLoginScreen = false;
 
   constructor() {
     inject(Router).events.subscribe((event) => this.follow(event));
@@ -91,23 +95,23 @@ export class ScreenFirstPreloading implements PreloadingStrategy {
       event instanceof NavigationSkipped
     ) {
       this.isNavigating = false;
-      if (event instanceof NavigationEnd && !MARKED_SCREENS.includes(event.urlAfterRedirects.split(/[?#]/)[0])) {
-        this.isOpen = true;
+      if (event instanceof NavigationEnd) {
+        const screen = event.urlAfterRedirects.split(/[?#]/)[0];
+        this.isOpen ||= !MARKED_SCREENS.includes(screen);
+        this.isOnLoginScreen = screen === LOGIN_SCREEN;
       }
       this.startNext();
     }
   }
 
   private startNext(): void {
-    while (
-      this.waiting.length > 0 &&
-      this.running < PRELOADS_AT_A_TIME &&
-      this.isOpen &&
-      !this.foreground.isUserWaiting &&
-      !this.isNavigating
-    ) {
+    while (this.running < PRELOADS_AT_A_TIME && this.isOpen && !this.foreground.isUserWaiting && !this.isNavigating) {
       const home = this.waiting.findIndex((preload) => preload.route.path === HOME_PATH);
-      const [next] = this.waiting.splice(Math.max(home, 0), 1);
+      const index = home >= 0 || this.isOnLoginScreen ? home : 0;
+      if (index < 0 || index >= this.waiting.length) {
+        return;
+      }
+      const [next] = this.waiting.splice(index, 1);
       next.start();
     }
   }
