@@ -10,11 +10,11 @@ import { DocumentPageComponent } from './document-page.component';
 import { DocumentRowComponent } from './document-row.component';
 import { DocumentStatusComponent } from './document-status.component';
 import { LabelledValueComponent, LabelledValuesComponent } from './labelled-value.component';
-import { RowHrefPipe, RowLinksDirective } from '../page/row-links';
+import { RowsModule } from '../rows/rows.module';
 
 /** What the read-only document pages share: page frame, list row and its links, line, status line and labelled values. */
 @NgModule({
-  imports: [CommonModule, IonicModule, KeyboardScrollDirective, ScrollVanishDirective, RowHrefPipe, RowLinksDirective],
+  imports: [CommonModule, IonicModule, KeyboardScrollDirective, ScrollVanishDirective, RowsModule],
   declarations: [
     DocumentLineComponent,
     DocumentLinesCardComponent,
@@ -32,8 +32,7 @@ import { RowHrefPipe, RowLinksDirective } from '../page/row-links';
     DocumentStatusComponent,
     LabelledValueComponent,
     LabelledValuesComponent,
-    RowHrefPipe,
-    RowLinksDirective,
+    RowsModule,
   ],
 })
 export class DocumentsModule {}
