@@ -225,6 +225,37 @@ test.describe('addresses', () => {
     expect(await requestsOf(backOffice, 'address', 'PUT')).toHaveLength(1);
   });
 
+  test('in a long list every editable address swipes: a screenful at once, the others as they near the screen', async ({
+    page,
+  }) => {
+    // The relation's reply grown to 600 addresses, each with an id of its own.
+    await page.route(/\/relation\/.*addresses=1/, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: { relation: { addresses: { address: object }[] } } };
+      const [first] = reply.data.relation.addresses;
+      reply.data.relation.addresses = Array.from({ length: 600 }, (_, i) => ({
+        address: { ...first.address, id: 100 + i, description: `Filiaal ${100 + i}` },
+      }));
+      await route.fulfill({ response, json: reply });
+    });
+    await signIn(page, USERS.contact);
+    const list = await open(page, '/account/addresses', 'Adressen');
+    const rows = list.locator('ion-list > *');
+    await expect(rows).toHaveCount(600);
+    await expect(list.locator('ion-list > ion-item-sliding', { hasText: 'Filiaal 100' })).toHaveCount(1);
+    const last = list.locator('ion-list > app-row', { hasText: 'Filiaal 699' });
+    await expect(last).toHaveCount(1);
+    await expect(last.getByRole('link')).toHaveAttribute('href', '/account/addresses/699');
+
+    await last.scrollIntoViewIfNeeded();
+    await expect(list.locator('ion-list > ion-item-sliding', { hasText: 'Filiaal 699' })).toHaveCount(1);
+    await expect(rows).toHaveCount(600);
+    await slideOpen(list, 'Filiaal 699');
+    await row(list, 'Filiaal 699').getByRole('button', { name: 'Wijzigen' }).click();
+    const editor = await onModal(page, 'Adres');
+    await expect(editorField(editor, 'Omschrijving')).toHaveValue('Filiaal 699');
+  });
+
   test('the fixed addresses offer no delete, and a non-administrator no changes at all', async ({ page }) => {
     await signIn(page, USERS.contact);
     let list = await open(page, '/account/addresses', 'Adressen');

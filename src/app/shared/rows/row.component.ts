@@ -8,11 +8,15 @@ import {
   computed,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Config } from '@ionic/angular';
 
 import { RowLink, rowHref } from '../page/row-links';
+
+/** The rows at the head of a list that are drawn in full at once (the style sheet's `nth-child(-n + 40)`). */
+export const ROWS_DRAWN_AT_ONCE = 40;
 
 /** What both kinds of row share: their list role, the chevron, the ripple of a pressed row, and drawing. */
 @Directive({
@@ -30,10 +34,15 @@ abstract class RowBase {
   /** Whether the chevron shows; by default on a row that opens a page. */
   readonly detail = input<boolean | null>(null);
 
+  /** Once, when a row that was skipped comes near the screen: a list may then give it more. */
+  readonly near = output<void>();
+
   /** A row that comes near the screen for the first time is drawn in full from then on. */
   onNear(event: Event & { skipped?: boolean }): void {
-    if (event.skipped === false) {
-      this.element.nativeElement.classList.add('row-near');
+    const row = this.element.nativeElement;
+    if (event.skipped === false && !row.classList.contains('row-near')) {
+      row.classList.add('row-near');
+      this.near.emit();
     }
   }
 

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, linkedSignal } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular';
 
 import { ROLES, editorOpener } from '../../../shared/overlays/editor';
@@ -6,11 +6,19 @@ import { copyRecord } from '../../../shared/page/copy-record';
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
 import { submitRunner } from '../../../shared/page/submit-runner';
 import { QuestionService } from '../../../shared/question';
+import { ROWS_DRAWN_AT_ONCE } from '../../../shared/rows/row.component';
 import { RELATION_TEXTS } from '../../relations.texts';
 import { AddressEditComponent } from '../address-edit/address-edit.component';
 import { AddressItem, newAddress } from '../address.model';
 import { AddressService } from '../address.service';
 import { AddressesService } from '../addresses.service';
+
+interface AddressRow {
+  item: AddressItem;
+  link: string | null;
+  canEdit: boolean;
+  canDelete: boolean;
+}
 
 @Component({
   selector: 'app-addresses',
@@ -29,7 +37,7 @@ export class AddressesPage {
   readonly backHref = '/account';
 
   /** The rows with what each offers: its detail page, and for administrators editing and deleting. */
-  readonly rows = computed(() => {
+  readonly rows = computed((): AddressRow[] => {
     const list = this.loader.record();
     return (list?.addressItems ?? []).map((item) => ({
       item,
@@ -38,6 +46,22 @@ export class AddressesPage {
       canDelete: list?.administrator === true && item.id > 2,
     }));
   });
+
+  /**
+   * The editable rows that carry the toolkit's swipe, which costs many times a plain row: those of the
+   * first screen at once, each other one as it comes near the screen. Until then it is a plain row
+   * that looks the same.
+   */
+  readonly swipeable = linkedSignal<readonly AddressRow[], ReadonlySet<AddressRow>>({
+    source: this.rows,
+    computation: (rows) => new Set(rows.slice(0, ROWS_DRAWN_AT_ONCE)),
+  });
+
+  onNear(row: AddressRow): void {
+    if (!this.swipeable().has(row)) {
+      this.swipeable.update((rows) => new Set(rows).add(row));
+    }
+  }
 
   ionViewWillEnter(): void {
     this.loader.load();
