@@ -6,7 +6,6 @@ import { detailLink } from '../../shared/page/detail-link';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { CustomerOrdersService } from './customer-orders.service';
-import { progressiveRows } from '../../shared/page/progressive-rows';
 
 @Component({
   selector: 'app-customer-orders',
@@ -20,11 +19,10 @@ export class CustomerOrdersPage {
   readonly showsPrices = pricesShown();
   /** Without a year, or with year 0, the open orders. */
   readonly loader = routeLoader({ year: 'whole?' }, ({ year }) => this.service.fetchCustomerOrders(year ?? 0));
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
   readonly rows = computed(() =>
     (this.loader.record()?.customerOrderItems ?? []).map(
       (item): DocumentRow => ({
+        key: String(item.id),
         link: detailLink('/customer-order', item.id),
         glyph: 'order',
         title: item.attn?.name ?? null,

@@ -6,7 +6,6 @@ import { detailLink } from '../../shared/page/detail-link';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { DeliveryNotesService } from './delivery-notes.service';
-import { progressiveRows } from '../../shared/page/progressive-rows';
 
 @Component({
   selector: 'app-delivery-notes',
@@ -20,11 +19,10 @@ export class DeliveryNotesPage {
   readonly showsPrices = pricesShown();
   /** Without a year, or with year 0, the open delivery notes. */
   readonly loader = routeLoader({ year: 'whole?' }, ({ year }) => this.service.fetchDeliveryNotes(year ?? 0));
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
   readonly rows = computed(() =>
     (this.loader.record()?.deliveryNoteItems ?? []).map(
       (item): DocumentRow => ({
+        key: String(item.id),
         link: detailLink('/delivery-note', item.id),
         glyph: 'document-delivery-receipt-signed',
         title: item.attn?.name ?? null,

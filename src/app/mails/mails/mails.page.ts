@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 
 import { RefresherEvent } from '../../shared/page/page-loader';
-import { progressiveRows } from '../../shared/page/progressive-rows';
 import { routeLoader } from '../../shared/page/route-loader';
 import { MailsService } from './mails.service';
 
@@ -16,8 +15,14 @@ export class MailsPage {
 
   /** `/mails` and `/mails/0` show the open e-mails, `/mails/:year` those of that year. */
   readonly loader = routeLoader({ year: 'whole?' }, ({ year }) => this.service.fetchMails(year ?? 0));
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.loader.record()?.mailItems);
+  /** Each e-mail with its link, worked out once per load. */
+  readonly rows = computed(() =>
+    (this.loader.record()?.mailItems ?? []).map((item) => ({
+      item,
+      key: [item.computerId, item.relation, item.entryId].join('/'),
+      link: item.detailLink,
+    })),
+  );
 
   onRefresh(event: RefresherEvent): void {
     this.loader.load(event);

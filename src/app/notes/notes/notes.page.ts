@@ -8,7 +8,6 @@ import { routeLoader } from '../../shared/page/route-loader';
 import { NoteItem } from '../note.model';
 import { NOTES_TEXTS } from '../notes.texts';
 import { NotesService } from './notes.service';
-import { progressiveRows } from '../../shared/page/progressive-rows';
 
 export type NotesFilter = 'all' | 'my';
 
@@ -42,12 +41,23 @@ export class NotesPage {
     return { all: this.texts.allPrefix + name, my: this.texts.minePrefix + name };
   });
 
+  /** Each note with its link, worked out once per load. */
+  private readonly allRows = computed(() =>
+    (this.loader.record()?.noteItems ?? []).map((item) => ({ item, key: String(item.id), link: item.detailLink })),
+  );
   /** The rows shown; the choice holds over every later load. */
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.noteItems());
-  readonly noteItems = computed(() => {
-    const rows = this.loader.record()?.noteItems ?? [];
-    return this.filter() === 'my' ? ownNotes(rows, this.filterUser()) : rows;
+  readonly rows = computed(() => {
+    const rows = this.allRows();
+    if (this.filter() !== 'my') {
+      return rows;
+    }
+    const own = new Set(
+      ownNotes(
+        rows.map((row) => row.item),
+        this.filterUser(),
+      ),
+    );
+    return rows.filter((row) => own.has(row.item));
   });
 
   onRefresh(event: RefresherEvent): void {

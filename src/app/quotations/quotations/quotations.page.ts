@@ -6,7 +6,6 @@ import { detailLink } from '../../shared/page/detail-link';
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { QuotationsService } from './quotations.service';
-import { progressiveRows } from '../../shared/page/progressive-rows';
 
 @Component({
   selector: 'app-quotations',
@@ -20,11 +19,10 @@ export class QuotationsPage {
   readonly showsPrices = pricesShown();
   /** Without a year, or with year 0, the open quotations. */
   readonly loader = routeLoader({ year: 'whole?' }, ({ year }) => this.service.fetchQuotations(year ?? 0));
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
   readonly rows = computed(() =>
     (this.loader.record()?.quotationItems ?? []).map(
       (item): DocumentRow => ({
+        key: String(item.id),
         link: detailLink('/quotation', item.id),
         glyph: 'document-quote-euro',
         title: item.attn?.name ?? null,

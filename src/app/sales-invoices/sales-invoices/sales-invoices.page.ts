@@ -9,7 +9,6 @@ import { routeLoader } from '../../shared/page/route-loader';
 import { SalesInvoiceItem } from '../sales-invoice.model';
 import { SALES_INVOICE_TEXTS } from '../sales-invoices.texts';
 import { INVOICES_TYPE, SalesInvoicesService } from './sales-invoices.service';
-import { progressiveRows } from '../../shared/page/progressive-rows';
 
 const NO_STATUS = new DocumentStatusLine('', false);
 
@@ -27,11 +26,10 @@ export class SalesInvoicesPage {
   readonly loader = routeLoader({ type: 'text?', year: 'whole?' }, ({ type, year }) =>
     this.service.fetchSalesInvoices(year ?? 0, type ?? INVOICES_TYPE),
   );
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
   readonly rows = computed(() =>
     (this.loader.record()?.salesInvoiceItems ?? []).map(
       (item): DocumentRow => ({
+        key: String(item.id),
         link: detailLink('/sales-invoice', item.id),
         glyph: 'invoice',
         title: item.attn?.name ?? null,

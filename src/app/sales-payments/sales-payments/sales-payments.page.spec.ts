@@ -55,9 +55,9 @@ describe('SalesPaymentsPage', () => {
     [false, []],
   ])('with the prices right %s: a payment without invoice cannot be opened; amounts %j', async (prices, amounts) => {
     const element = await open(prices);
-    const items = [...element.querySelectorAll('ion-item')];
+    const items = [...element.querySelectorAll('ion-list app-row')];
     expect(items.map((item) => item.textContent?.includes('Factuur 20250042'))).toEqual([false, true]);
-    expect(items.map((item) => (item as HTMLIonItemElement).button)).toEqual([false, true]);
+    expect(items.map((item) => item.querySelector('a')?.hasAttribute('href'))).toEqual([false, true]);
     expect([...element.querySelectorAll('.document-row-amount')].map((a) => a.textContent?.trim())).toEqual(amounts);
   });
 });

@@ -6,7 +6,6 @@ import { DocumentStatusLine } from '../../shared/documents/document-status-line'
 import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { SalesPaymentsService } from './sales-payments.service';
-import { progressiveRows } from '../../shared/page/progressive-rows';
 
 const NO_STATUS = new DocumentStatusLine('', false);
 
@@ -22,11 +21,10 @@ export class SalesPaymentsPage {
   readonly showsPrices = pricesShown();
   /** Payments come per year only. */
   readonly loader = routeLoader({ year: 'whole' }, ({ year }) => this.service.fetchSalesPayments(year));
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
   readonly rows = computed(() =>
     (this.loader.record()?.salesPaymentItems ?? []).map(
       (item): DocumentRow => ({
+        key: [item.id, item.methodIndex, item.paymentIndex, item.paymentDateTime].join('/'),
         link: item.link,
         glyph: 'money-coins',
         title: item.paymentDate,

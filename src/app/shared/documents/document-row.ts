@@ -3,6 +3,8 @@ import { DocumentStatusLine } from './document-status-line';
 
 /** What one row of a document list shows, whatever the kind. */
 export interface DocumentRow {
+  /** Tells the row apart from every other row of its list. */
+  readonly key: string;
   /** The detail route, or null for a row that cannot be tapped. */
   readonly link: string[] | null;
   /** The kind's image under assets/, by name. */

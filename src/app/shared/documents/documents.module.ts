@@ -11,11 +11,11 @@ import { DocumentPageComponent } from './document-page.component';
 import { DocumentRowComponent } from './document-row.component';
 import { DocumentStatusComponent } from './document-status.component';
 import { FormItemComponent } from './form-item.component';
-import { RowHrefPipe, RowLinksDirective } from '../page/row-links';
+import { RowsModule } from '../rows/rows.module';
 
 /** What the read-only document pages share: page frame, list row and its links, card field, line, status line and labelled value. */
 @NgModule({
-  imports: [CommonModule, IonicModule, KeyboardScrollDirective, ScrollVanishDirective, RowHrefPipe, RowLinksDirective],
+  imports: [CommonModule, IonicModule, KeyboardScrollDirective, ScrollVanishDirective, RowsModule],
   declarations: [
     DocumentFieldComponent,
     DocumentLineComponent,
@@ -33,8 +33,7 @@ import { RowHrefPipe, RowLinksDirective } from '../page/row-links';
     DocumentRowComponent,
     DocumentStatusComponent,
     FormItemComponent,
-    RowHrefPipe,
-    RowLinksDirective,
+    RowsModule,
   ],
 })
 export class DocumentsModule {}

@@ -3,14 +3,17 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+import { RowsModule } from '../rows/rows.module';
 import { RowHrefPipe, RowLinksDirective } from './row-links';
 
 @Component({
-  imports: [RowHrefPipe, RowLinksDirective],
+  imports: [RowHrefPipe, RowLinksDirective, RowsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ul appRowLinks>
     <ion-item [attr.href]="['/note', 'a/b'] | rowHref"><span class="linked">Notitie</span></ion-item>
     <ion-item [attr.href]="null | rowHref"><span class="bare">Zonder sleutel</span></ion-item>
+    <app-row [link]="['/mail', 1, 'a b']"><span class="row-linked">E-mail</span></app-row>
+    <app-row [link]="null"><span class="row-bare">Zonder sleutel</span></app-row>
   </ul>`,
 })
 class ListHost {}
@@ -38,6 +41,9 @@ describe('row links', () => {
     ['a tap on a linked row', '.linked', {}, ['/note/a%2Fb']],
     ['a tap on a row without a link', '.bare', {}, null],
     ['a ctrl-click, left to the browser', '.linked', { ctrlKey: true }, null],
+    ['a tap on a linked list row', '.row-linked', {}, ['/mail/1/a%20b']],
+    ['a tap on a list row without a link', '.row-bare', {}, null],
+    ['a shift-click on a list row, left to the browser', '.row-linked', { shiftKey: true }, null],
   ])('%s', (_case, selector, modifiers, expected) => {
     const element = open();
     const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...modifiers });

@@ -2,6 +2,17 @@ import { Directive, HostListener, Pipe, PipeTransform, inject } from '@angular/c
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
+/** What a row links to: the route's segments, or one text of them; none for a row that opens nothing. */
+export type RowLink = readonly (string | number)[] | string | null | undefined;
+
+/** A row's detail route as the address its link holds, as a router link would work it out. */
+export function rowHref(router: Router, link: RowLink): string | null {
+  if (link === null || link === undefined) {
+    return null;
+  }
+  return router.serializeUrl(router.createUrlTree(typeof link === 'string' ? [link] : [...link]));
+}
+
 /**
  * A row's detail route as the address its item links to, worked out once per row (a pure pipe) rather
  * than by a router link directive on each of thousands of rows.
@@ -11,11 +22,8 @@ export class RowHrefPipe implements PipeTransform {
   private readonly router = inject(Router);
 
   /** Takes what a router link takes: the route's segments, or one text of them. */
-  transform(link: readonly (string | number)[] | string | null | undefined): string | null {
-    if (link === null || link === undefined) {
-      return null;
-    }
-    return this.router.serializeUrl(this.router.createUrlTree(typeof link === 'string' ? [link] : [...link]));
+  transform(link: RowLink): string | null {
+    return rowHref(this.router, link);
   }
 }
 
@@ -30,7 +38,7 @@ export class RowLinksDirective {
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
-    const item = event.target instanceof Element ? event.target.closest('ion-item') : null;
+    const item = event.target instanceof Element ? event.target.closest('a[href], ion-item[href]') : null;
     const href = item?.getAttribute('href');
     if (!href || event.defaultPrevented) {
       return;

@@ -68,7 +68,7 @@ describe('WorkOrdersPage', () => {
     const fixture = TestBed.createComponent(WorkOrdersPage);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    const rows = () => [...element.querySelectorAll<HTMLElement>('ion-list ion-item')];
+    const rows = () => [...element.querySelectorAll<HTMLElement>('ion-list app-row')];
     return { fixture, element, rows };
   }
 
@@ -95,9 +95,7 @@ describe('WorkOrdersPage', () => {
       'Jan Bakker Oven RT 5000 Lekkage 13-06-2026 08:15 Ruud Kok € 246,50 12-06-2026 4711 Wordt uitgevoerd',
     );
     expect(row.querySelector('img')?.getAttribute('src')).toBe('assets/tool-wrench-internet.svg');
-    expect(row.getAttribute('href') ?? row.shadowRoot?.querySelector('a')?.getAttribute('href')).toBe(
-      '/work-order/4711',
-    );
+    expect(row.querySelector('a')?.getAttribute('href')).toBe('/work-order/4711');
   });
 
   it('shows a bare row with only its date block and an empty status line', () => {
@@ -131,8 +129,8 @@ describe('WorkOrdersPage', () => {
   it('cannot open a row without a number', () => {
     const { rows } = show(list(item(null), item('')));
     for (const row of rows()) {
-      expect(row.getAttribute('href')).toBeNull();
-      expect((row as HTMLElement & { button?: boolean }).button).toBe(false);
+      expect(row.querySelector('a')?.getAttribute('href')).toBeNull();
+      expect(row.classList.contains('ion-activatable')).toBe(false);
     }
   });
 

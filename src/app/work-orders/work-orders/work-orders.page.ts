@@ -8,7 +8,6 @@ import { RefresherEvent } from '../../shared/page/page-loader';
 import { routeLoader } from '../../shared/page/route-loader';
 import { WorkOrderItem } from '../work-order.model';
 import { WorkOrdersService } from './work-orders.service';
-import { progressiveRows } from '../../shared/page/progressive-rows';
 
 /** What one row shows, worked out once when the list arrives. */
 export interface WorkOrderRow {
@@ -58,10 +57,6 @@ export class WorkOrdersPage {
   readonly showsPrices = pricesShown();
   /** No year, and year 0, ask for the open work orders. */
   readonly loader = routeLoader({ year: 'whole?' }, ({ year }) => this.service.fetchWorkOrders(year ?? 0));
-
-  /** The rows drawn so far: a long list grows in idle moments. */
-
-  readonly shownRows = progressiveRows(() => this.rows());
 
   readonly rows = computed(() =>
     (this.loader.record()?.workOrderItems ?? []).map((item) => workOrderRow(item, this.showsPrices())),

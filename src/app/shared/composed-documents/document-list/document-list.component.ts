@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { BackOfficeKey, keyText } from '../../back-office/reply';
 import { formatAmount } from '../../format';
 import { ProcessingStatus } from '../../products/processing-status';
-import { progressiveRows } from '../../page/progressive-rows';
 
 /** What a list row reads of an order or a request. */
 export interface DocumentListItem {
@@ -55,8 +54,6 @@ export function documentRows<I extends DocumentListItem>(
   standalone: false,
 })
 export class DocumentListComponent {
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
   readonly rows = input.required<readonly ComposedDocumentRow[]>();
   /** The glyph of the kind: an SVG under assets/. */
   readonly glyph = input.required<string>();

@@ -1,0 +1,99 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  ElementRef,
+  ViewEncapsulation,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { Config } from '@ionic/angular';
+
+import { RowLink, rowHref } from '../page/row-links';
+
+/** What both kinds of row share: their list role, the chevron, the ripple of a pressed row, and drawing. */
+@Directive({
+  host: {
+    class: 'row',
+    role: 'listitem',
+    '(pointerdown)': 'onPress($event)',
+    '(contentvisibilityautostatechange)': 'onNear($event)',
+  },
+})
+abstract class RowBase {
+  private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly config = inject(Config);
+
+  /** Whether the chevron shows; by default on a row that opens a page. */
+  readonly detail = input<boolean | null>(null);
+
+  /** A row that comes near the screen for the first time is drawn in full from then on. */
+  onNear(event: Event & { skipped?: boolean }): void {
+    if (event.skipped === false) {
+      this.element.nativeElement.classList.add('row-near');
+    }
+  }
+
+  /**
+   * The toolkit's tap handler draws its ripple in the pressed element's ripple element: one is added to
+   * a row when it is first pressed, rather than one to every row beforehand.
+   */
+  onPress(event: PointerEvent): void {
+    const row = this.element.nativeElement;
+    if (event.button === 2 || !row.classList.contains('ion-activatable') || this.config.get('mode') !== 'md') {
+      return;
+    }
+    if (!row.querySelector(':scope > ion-ripple-effect')) {
+      row.append(document.createElement('ion-ripple-effect'));
+    }
+  }
+}
+
+/**
+ * One row of a list, with the look and feel of the toolkit's item in both modes, drawn as plain markup
+ * so that a long list costs a fraction of the time. A row with a link is a real link (keyboard order,
+ * middle click; the list's `appRowLinks` opens it inside the app); a row without one opens nothing.
+ */
+@Component({
+  selector: 'app-row',
+  templateUrl: './row.component.html',
+  styleUrl: './row.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+  host: {
+    '[class.ion-activatable]': 'href() !== null',
+    '[class.ion-focusable]': 'href() !== null',
+    '[class.row-detail]': 'detail() ?? href() !== null',
+  },
+})
+export class RowComponent extends RowBase {
+  private readonly router = inject(Router);
+
+  /** The route the row opens, as a router link takes it; none for a row that cannot be opened. */
+  readonly link = input<RowLink>(null);
+
+  readonly href = computed(() => rowHref(this.router, this.link()));
+}
+
+/** A row that is a button, for a list whose page handles the tap itself; no chevron unless asked for. */
+@Component({
+  selector: 'app-button-row',
+  templateUrl: './button-row.component.html',
+  styleUrl: './row.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+  host: {
+    class: 'ion-activatable ion-focusable',
+    '[class.row-detail]': 'detail() ?? false',
+    '[class.row-disabled]': 'disabled()',
+    '[attr.aria-disabled]': 'disabled() ? "true" : null',
+  },
+})
+export class ButtonRowComponent extends RowBase {
+  readonly disabled = input(false, { transform: booleanAttribute });
+}
