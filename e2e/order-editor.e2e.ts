@@ -181,7 +181,7 @@ test.describe('line editor and product search', () => {
     await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
     const search = await onModal(page, 'Artikel');
     await search.locator('ion-searchbar input').fill('KOF');
-    await search.locator('ion-item', { hasText: 'KOF 250/G' }).click();
+    await search.locator('app-button-row', { hasText: 'KOF 250/G' }).click();
     const line = await onModal(page, 'Orderregel');
     const quantity = line.getByRole('textbox', { name: /^Aantal / });
     await expect(quantity).toHaveValue('6');
@@ -225,9 +225,9 @@ test.describe('line editor and product search', () => {
     const search = await onModal(page, 'Artikel');
     await search.getByRole('button', { name: 'Scannen' }).click();
     await expect(search.locator('ion-searchbar input')).toHaveValue('8712345000011');
-    await expect(search.locator('ion-item')).toHaveCount(1);
+    await expect(search.locator('app-button-row')).toHaveCount(1);
     await shoot(page, 'product-search-scanned');
-    await search.locator('ion-item', { hasText: 'Volkoren tarwebrood' }).click();
+    await search.locator('app-button-row', { hasText: 'Volkoren tarwebrood' }).click();
     const line = await onModal(page, 'Orderregel');
     await line.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
     await expect(line).toHaveCount(0);
@@ -248,9 +248,9 @@ test.describe('line editor and product search', () => {
     await search.locator('ion-searchbar input').fill('ta');
     await pauseTyping(page);
     expect(asked).toEqual([]);
-    await expect(search.locator('ion-item')).toHaveCount(0);
+    await expect(search.locator('app-button-row')).toHaveCount(0);
     await search.locator('ion-searchbar input').fill('taart');
-    await expect(search.locator('ion-item').first()).toBeVisible();
+    await expect(search.locator('app-button-row').first()).toBeVisible();
     await shoot(page, 'product-search');
     const lines = consoleLines.length;
     await search.getByRole('button', { name: 'Scannen' }).click();

@@ -11,7 +11,6 @@ import { ProductItem, ProductSearchItem, productItemOf } from '../product.model'
 import { ProductSearchService } from '../product-search.service';
 import { PRODUCT_TEXTS } from '../products.texts';
 import { ROLES } from '../../overlays/editor';
-import { progressiveRows } from '../../page/progressive-rows';
 import { SHARED_TEXTS } from '../../texts';
 
 /** The pause after the last change of the text before it is searched. */
@@ -71,8 +70,6 @@ export class ProductSearchComponent {
     const items = this.search.record();
     return items ? resultRows(items) : null;
   });
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
 
   constructor() {
     this.searchControl.valueChanges
