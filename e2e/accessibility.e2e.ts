@@ -36,7 +36,7 @@ const SCREENS: { kind: string; open: (page: Page, who: Who) => Promise<void> }[]
     kind: 'list (notes)',
     open: async (page) => {
       const notes = await open(page, '/notes', 'Notities');
-      await expect(notes.locator('ion-list ion-item').first()).toBeVisible();
+      await expect(notes.locator('ion-list app-row').first()).toBeVisible();
     },
   },
   {
@@ -88,7 +88,7 @@ const SCREENS: { kind: string; open: (page: Page, who: Who) => Promise<void> }[]
     kind: 'map modal',
     open: async (page, who) => {
       const addresses = await open(page, '/account/addresses', 'Adressen');
-      await addresses.locator('ion-item').filter({ hasText: /\d{4}/ }).first().click();
+      await addresses.locator('ion-item, app-row').filter({ hasText: /\d{4}/ }).first().click();
       const address = await onPage(page, `Adressen - ${RELATION[who]}`, /\/account\/addresses\/\d+$/);
       await address.locator('ion-card img').click();
       await expect(modal(page).locator('app-map-modal ion-title')).toBeVisible();

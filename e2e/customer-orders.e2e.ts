@@ -31,7 +31,7 @@ test.describe('customer orders', () => {
     await home.locator('ion-item', { hasText: 'Verkooporders' }).click();
     const list = await onPage(page, 'Verkooporders', /\/customer-orders$/);
     await expect(list.locator('app-document-row')).toHaveCount(open.length);
-    await list.locator('ion-item', { hasText: String(number) }).click();
+    await list.locator('app-row', { hasText: String(number) }).click();
     const detail = await onPage(page, EMPLOYEE_RELATION, new RegExp(`/customer-order/${number}$`));
 
     const shownLines = detail.locator('app-document-line');

@@ -182,7 +182,7 @@ test.describe('a question tapped twice', () => {
     });
     await signInWithTiles(page, USERS.contact);
     const list = await open(page, '/outstanding-quotation-requests', 'Offerteaanvragen');
-    await list.locator('app-document-list ion-item', { hasText: 'Offerte broodassortiment kerst' }).click();
+    await list.locator('app-document-list app-row', { hasText: 'Offerte broodassortiment kerst' }).click();
     const detail = await onPage(page, 'Offerteaanvraag', /\/quotation-request\/2417$/);
     await detail.getByRole('button', { name: 'Wijzigen' }).click();
     const editor = await onModal(page, 'Offerteaanvraag 2417');

@@ -74,17 +74,48 @@ test.describe('notes', () => {
     test(`${user} reads a note without a pencil`, async ({ page }) => {
       await signIn(page, user);
       const list = await open(page, '/notes', 'Notities');
-      await list.locator('ion-list ion-item').first().click();
+      await list.locator('ion-list app-row').first().click();
       const detail = await onPage(page, DETAIL, /\/note\/\d+$/);
       await expect(detail.getByText('Aangemaakt')).toBeVisible();
       await expect(detail.getByRole('button', { name: 'Bewerken' })).toHaveCount(0);
     });
   }
 
+  test('the rows are links in list order: the keyboard reaches each in turn, and a press ripples and opens', async ({
+    page,
+  }) => {
+    await signIn(page, USERS.contact);
+    const list = await open(page, '/notes', 'Notities');
+    const rows = list.locator('ion-list app-row');
+    const links = list.locator('ion-list').getByRole('link');
+    await expect(links.first()).toBeVisible();
+    expect(await links.count()).toBe(await rows.count());
+    const hrefs = await links.evaluateAll((all) => all.map((link) => link.getAttribute('href')));
+    expect(hrefs.every((href) => /^\/note\/\d+$/.test(href ?? ''))).toBe(true);
+
+    await links.first().focus();
+    await page.keyboard.press('Tab');
+    await expect(links.nth(1)).toBeFocused();
+    await expect(rows.nth(1)).toHaveClass(/ion-focused/);
+    await page.keyboard.press('Enter');
+    await onPage(page, DETAIL, new RegExp(`${hrefs[1]}$`));
+
+    await page.goBack();
+    const again = await onPage(page, 'Notities', /\/notes$/);
+    const first = again.locator('ion-list app-row').first();
+    await expect(first.locator('ion-ripple-effect')).toHaveCount(0);
+    await first.hover();
+    await page.mouse.down();
+    await expect(first).toHaveClass(/ion-activated/);
+    await expect(first.locator('ion-ripple-effect')).toHaveCount(1);
+    await page.mouse.up();
+    await onPage(page, DETAIL, new RegExp(`${hrefs[0]}$`));
+  });
+
   test('"Mijn" shows the notes in which the contact person was spoken to', async ({ page }) => {
     await signIn(page, USERS.contact);
     const list = await open(page, '/notes', 'Notities');
-    const rows = list.locator('ion-list ion-item');
+    const rows = list.locator('ion-list app-row');
     await expect(rows.filter({ hasText: 'Sanne Bakker' }).first()).toBeVisible();
     const all = await rows.count();
     await list.locator('ion-segment-button', { hasText: 'Mijn notities' }).click();

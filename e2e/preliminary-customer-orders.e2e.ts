@@ -4,7 +4,7 @@ import { shoot } from './composed-documents';
 import { onModal, topAlert } from './editors';
 import { BackOffice, USERS, expect, onPage, open, signIn, test } from './fixtures';
 
-const rows = (list: Locator) => list.locator('app-document-list ion-item');
+const rows = (list: Locator) => list.locator('app-document-list app-row');
 
 const listRequests = async (backOffice: BackOffice) =>
   (await backOffice.requests()).filter((r) => r.method === 'preliminaryCustomerOrders');

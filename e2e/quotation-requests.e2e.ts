@@ -4,7 +4,7 @@ import { addLine, newDocument, shoot } from './composed-documents';
 import { onModal, topAlert } from './editors';
 import { USERS, expect, onPage, open, signIn, test } from './fixtures';
 
-const rows = (list: Locator) => list.locator('app-document-list ion-item');
+const rows = (list: Locator) => list.locator('app-document-list app-row');
 
 /** The bodies of the PUT or POST requests of `quotationRequest` the back office received. */
 async function sentBodies(requests: { verb: string; method: string; body: unknown }[], verb: 'PUT' | 'POST') {

@@ -23,7 +23,7 @@ test.describe('quotations', () => {
     const list = await open(page, `/quotations/${year}`, 'Offertes');
     await expect(list.getByRole('banner').getByText('Offertes')).toBeVisible();
     await expect(list.getByRole('banner').getByText(`Bakkerij Bakker V.O.F., ${year}`)).toBeVisible();
-    await list.locator('ion-item', { hasText: String(number) }).click();
+    await list.locator('app-row', { hasText: String(number) }).click();
     const detail = await onPage(page, 'Bakkerij Bakker V.O.F.', new RegExp(`/quotation/${number}$`));
     await expect(detail.getByRole('banner').getByText(`Offerte ${number}`)).toBeVisible();
 

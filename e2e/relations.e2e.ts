@@ -30,7 +30,7 @@ test.describe('relation search', () => {
     expect(await requestsOf(backOffice, 'relationSearch')).toHaveLength(0);
     await bar.fill('bakkerij');
     await expect(row(search, 'Bakkerij Bakker V.O.F.')).toBeVisible();
-    await expect(search.locator('ion-list ion-item')).not.toHaveCount(0);
+    await expect(search.locator('ion-list app-button-row')).not.toHaveCount(0);
     const searches = await requestsOf(backOffice, 'relationSearch');
     expect(searches.map((r) => r.segments)).toEqual([['bakkerij']]);
 
@@ -56,7 +56,7 @@ test.describe('relation search', () => {
     await search.getByPlaceholder('Zoek een relatie...').fill('a/b & relation');
     await ended(page, await literal);
     await expect(search.locator('ion-spinner')).toHaveCount(0);
-    await expect(search.locator('ion-list ion-item')).toHaveCount(0);
+    await expect(search.locator('ion-list app-button-row')).toHaveCount(0);
     const searches = await requestsOf(backOffice, 'relationSearch');
     expect(searches.map((r) => [r.segments, r.query])).toEqual([
       [[''], { type: '512' }],
@@ -68,7 +68,7 @@ test.describe('relation search', () => {
     await signIn(page, USERS.employee);
     const search = await open(page, '/relation-search', 'Selecteren');
     await search.getByPlaceholder('Zoek een relatie...').fill('5013');
-    const bare = search.locator('ion-list ion-item');
+    const bare = search.locator('ion-list app-button-row');
     await expect(bare).toHaveCount(1);
     await expect(bare).not.toContainText('Huisman');
     await bare.click();
@@ -88,7 +88,7 @@ test.describe('relation search', () => {
     await bar.fill('slagerij van dijk');
     await expect(row(search, 'Slagerij Van Dijk')).toBeVisible();
     await ended(page, late);
-    await expect(search.locator('ion-list ion-item')).toHaveCount(1);
+    await expect(search.locator('ion-list app-button-row')).toHaveCount(1);
     await expect(row(search, 'Slagerij Van Dijk')).toBeVisible();
   });
 
@@ -292,7 +292,7 @@ test.describe('contact persons', () => {
     await signIn(page, USERS.contact);
     const list = await open(page, '/account/contacts', 'Contactpersonen');
     await expect(list.getByRole('banner').getByText('Contactpersonen')).toBeVisible();
-    await expect(list.locator('ion-list ion-item')).toHaveCount(3);
+    await expect(list.locator('ion-list app-row')).toHaveCount(3);
     await row(list, 'Sanne Bakker').click();
     const detail = await onPage(page, 'Contactpersoon', /\/account\/contacts\/302$/);
     await expect(detail.getByText('Portal app')).toBeVisible();

@@ -2,8 +2,8 @@ import { Locator, Page, expect } from '@playwright/test';
 
 /** The list row of an address or contact person on the page in view, by a text it shows. */
 export function row(shown: Locator, text: string): Locator {
-  // A sliding row holds its item: the outer one comes first.
-  return shown.locator('ion-item-sliding, ion-item', { hasText: text }).first();
+  // A sliding row holds its item: the outer one comes first. A row that cannot be edited is a plain row.
+  return shown.locator('ion-item-sliding, ion-item, app-row, app-button-row', { hasText: text }).first();
 }
 
 /** Slides an address row open so that its buttons show, once a previous close has settled. */

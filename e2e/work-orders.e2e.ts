@@ -5,7 +5,7 @@ import { USERS, expect, onPage, open, signIn, test } from './fixtures';
 
 /** The rows of the work order list in view, each as the text it shows. */
 function rows(list: Locator) {
-  return list.locator('ion-item');
+  return list.locator('app-row');
 }
 
 /** The header of the list in view; the home page stays in the page stack beneath it. */

@@ -156,7 +156,7 @@ describe('RelationSearchPage', () => {
     type('bak');
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
-    const rows = [...element.querySelectorAll('ion-item')].map((row) =>
+    const rows = [...element.querySelectorAll('ion-list app-button-row')].map((row) =>
       [...row.querySelectorAll('h2, p, .relation-kinds div')].map((line) => line.textContent?.trim()).join(' | '),
     );
     expect(rows).toEqual([

@@ -60,7 +60,7 @@ abstract class RowBase {
 @Component({
   selector: 'app-row',
   templateUrl: './row.component.html',
-  styleUrl: './row.component.scss',
+  styleUrls: ['./row.component.scss', './row-label.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -83,7 +83,7 @@ export class RowComponent extends RowBase {
 @Component({
   selector: 'app-button-row',
   templateUrl: './button-row.component.html',
-  styleUrl: './row.component.scss',
+  styleUrls: ['./row.component.scss', './row-label.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

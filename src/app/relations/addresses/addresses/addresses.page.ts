@@ -11,7 +11,6 @@ import { AddressEditComponent } from '../address-edit/address-edit.component';
 import { AddressItem, newAddress } from '../address.model';
 import { AddressService } from '../address.service';
 import { AddressesService } from '../addresses.service';
-import { progressiveRows } from '../../../shared/page/progressive-rows';
 
 @Component({
   selector: 'app-addresses',
@@ -30,8 +29,6 @@ export class AddressesPage {
   readonly backHref = '/account';
 
   /** The rows with what each offers: its detail page, and for administrators editing and deleting. */
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
   readonly rows = computed(() => {
     const list = this.loader.record();
     return (list?.addressItems ?? []).map((item) => ({

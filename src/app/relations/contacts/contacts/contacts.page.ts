@@ -2,7 +2,6 @@ import { Component, computed, inject } from '@angular/core';
 
 import { RefresherEvent, pageLoader } from '../../../shared/page/page-loader';
 import { ContactsService } from '../../../shared/contacts/contacts.service';
-import { progressiveRows } from '../../../shared/page/progressive-rows';
 
 @Component({
   selector: 'app-contacts',
@@ -15,10 +14,6 @@ export class ContactsPage {
 
   readonly loader = pageLoader(() => this.service.fetchContacts());
   readonly backHref = '/account';
-
-  /** The rows drawn so far: a long list grows in idle moments. */
-
-  readonly shownRows = progressiveRows(() => this.rows());
 
   readonly rows = computed(() =>
     (this.loader.record()?.contactItems ?? []).map((item) => ({
