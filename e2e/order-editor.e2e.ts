@@ -263,6 +263,29 @@ test.describe('line editor and product search', () => {
     expect(consoleLines.slice(lines)).toEqual([]);
   });
 
+  test('a long result list is whole at once: every row in the page, and scrolling to its end shows the last', async ({
+    page,
+  }) => {
+    await signIn(page, USERS.employee);
+    const editor = await newOrder(page);
+    await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
+    const search = await onModal(page, 'Artikel');
+    const replied = page.waitForResponse(/\/productSearch\//);
+    await search.locator('ion-searchbar input').fill('ART-10');
+    const reply = (await (await replied).json()) as { data: { products: { product: { code: string } }[] } };
+    const codes = reply.data.products.map((p) => p.product.code);
+    expect(codes.length).toBeGreaterThan(200);
+    const rows = search.locator('app-button-row');
+    await expect(rows).toHaveCount(codes.length);
+    await search.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await expect(rows.last()).toContainText(codes[codes.length - 1]);
+    await expect(rows.last()).toBeInViewport();
+    // Each row is one stop of the keyboard, in list order.
+    await rows.last().locator('button').focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(rows.nth(codes.length - 2).locator('button')).toBeFocused();
+  });
+
   test('a Dutch decimal comma is a decimal, and text that is no number cannot be saved', async ({
     page,
     backOffice,
