@@ -48,7 +48,7 @@ export async function addLine(page: Page, editor: Locator, search: string, pick:
   const searchScreen = await onModal(page, 'Artikel');
   await expect(searchScreen.getByText('Artikel', { exact: true })).toBeVisible();
   await searchScreen.locator('ion-searchbar input').fill(search);
-  await searchScreen.locator('ion-item', { hasText: pick }).first().click();
+  await searchScreen.locator('app-button-row', { hasText: pick }).first().click();
   const lineEditor = await onModal(page, lineTitle);
   await expect(lineEditor.getByText(lineTitle)).toBeVisible();
   await lineEditor.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();

@@ -181,7 +181,7 @@ test.describe('line editor and product search', () => {
     await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
     const search = await onModal(page, 'Artikel');
     await search.locator('ion-searchbar input').fill('KOF');
-    await search.locator('ion-item', { hasText: 'KOF 250/G' }).click();
+    await search.locator('app-button-row', { hasText: 'KOF 250/G' }).click();
     const line = await onModal(page, 'Orderregel');
     const quantity = line.getByRole('textbox', { name: /^Aantal / });
     await expect(quantity).toHaveValue('6');
@@ -225,9 +225,9 @@ test.describe('line editor and product search', () => {
     const search = await onModal(page, 'Artikel');
     await search.getByRole('button', { name: 'Scannen' }).click();
     await expect(search.locator('ion-searchbar input')).toHaveValue('8712345000011');
-    await expect(search.locator('ion-item')).toHaveCount(1);
+    await expect(search.locator('app-button-row')).toHaveCount(1);
     await shoot(page, 'product-search-scanned');
-    await search.locator('ion-item', { hasText: 'Volkoren tarwebrood' }).click();
+    await search.locator('app-button-row', { hasText: 'Volkoren tarwebrood' }).click();
     const line = await onModal(page, 'Orderregel');
     await line.getByRole('button', { name: 'Wijzigingen opslaan en sluiten' }).click();
     await expect(line).toHaveCount(0);
@@ -248,9 +248,9 @@ test.describe('line editor and product search', () => {
     await search.locator('ion-searchbar input').fill('ta');
     await pauseTyping(page);
     expect(asked).toEqual([]);
-    await expect(search.locator('ion-item')).toHaveCount(0);
+    await expect(search.locator('app-button-row')).toHaveCount(0);
     await search.locator('ion-searchbar input').fill('taart');
-    await expect(search.locator('ion-item').first()).toBeVisible();
+    await expect(search.locator('app-button-row').first()).toBeVisible();
     await shoot(page, 'product-search');
     const lines = consoleLines.length;
     await search.getByRole('button', { name: 'Scannen' }).click();
@@ -285,6 +285,29 @@ test.describe('line editor and product search', () => {
     const loaded = await Promise.all(scripts);
     expect(loaded.length).toBeGreaterThan(10);
     expect(loaded.filter(({ text }) => text.includes('html5-qrcode')).map(({ url }) => url)).toEqual([]);
+  });
+
+  test('a long result list is whole at once: every row in the page, and scrolling to its end shows the last', async ({
+    page,
+  }) => {
+    await signIn(page, USERS.employee);
+    const editor = await newOrder(page);
+    await editor.getByRole('button', { name: 'Regel toevoegen' }).click();
+    const search = await onModal(page, 'Artikel');
+    const replied = page.waitForResponse(/\/productSearch\//);
+    await search.locator('ion-searchbar input').fill('ART-10');
+    const reply = (await (await replied).json()) as { data: { products: { product: { code: string } }[] } };
+    const codes = reply.data.products.map((p) => p.product.code);
+    expect(codes.length).toBeGreaterThan(200);
+    const rows = search.locator('app-button-row');
+    await expect(rows).toHaveCount(codes.length);
+    await search.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await expect(rows.last()).toContainText(codes[codes.length - 1]);
+    await expect(rows.last()).toBeInViewport();
+    // Each row is one stop of the keyboard, in list order.
+    await rows.last().locator('button').focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(rows.nth(codes.length - 2).locator('button')).toBeFocused();
   });
 
   test('a Dutch decimal comma is a decimal, and text that is no number cannot be saved', async ({

@@ -47,12 +47,12 @@ export async function benchProductSearch(
     const start = Date.now();
     await input.press(term.slice(-1));
     await search
-      .locator('ion-item')
+      .locator('app-button-row')
       .first()
       .filter({ hasText: `${term}000` })
       .waitFor();
     await search
-      .locator('ion-item')
+      .locator('app-button-row')
       .nth(results - 1)
       .waitFor();
     times.push(Date.now() - start - PAUSE_MS);

@@ -8,7 +8,7 @@ import { BarcodeScannerService } from '../barcode-scanner.service';
 import { ProductSearchItem } from '../product.model';
 import { ProductSearchService } from '../product-search.service';
 import { ProductsModule } from '../products.module';
-import { ProductSearchComponent, SEARCH_PAUSE_MS } from './product-search.component';
+import { ProductSearchComponent, SEARCH_PAUSE_MS, resultRows } from './product-search.component';
 
 function item(code: string): ProductSearchItem {
   return new ProductSearchItem(code, `Product ${code}`, 1, 1, 1, null, 0, 1, 'st', null, undefined, null);
@@ -78,5 +78,23 @@ describe('ProductSearchComponent', () => {
     type('ka');
     expect(replies).toHaveLength(0);
     expect(search.isLoading()).toBe(false);
+  });
+});
+
+describe('resultRows', () => {
+  const keys = (codes: string[]) => resultRows(codes.map(item)).map((row) => row.key);
+
+  it.each([
+    ['distinct codes', ['KAAS', 'BROOD']],
+    ['a product the reply holds twice', ['KAAS', 'KAAS', 'BROOD']],
+    ['a code that reads like a repeat of another', ['KAAS', 'KAAS', '1:KAAS', '0:KAAS']],
+    ['empty codes', ['', '']],
+  ])('gives every row its own key: %s', (_, codes) => {
+    expect(new Set(keys(codes)).size).toBe(codes.length);
+  });
+
+  it('keys a product alike in a later reply at another place, so that its row is kept', () => {
+    const [kaas, brood] = keys(['KAAS', 'BROOD']);
+    expect(keys(['BROOD', 'KAAS'])).toEqual([brood, kaas]);
   });
 });

@@ -11,7 +11,6 @@ import { ProductItem, ProductSearchItem, productItemOf } from '../product.model'
 import { ProductSearchService } from '../product-search.service';
 import { PRODUCT_TEXTS } from '../products.texts';
 import { ROLES } from '../../overlays/editor';
-import { progressiveRows } from '../../page/progressive-rows';
 import { SHARED_TEXTS } from '../../texts';
 import { oneAtATime } from '../../overlays/one-at-a-time';
 
@@ -25,10 +24,23 @@ export interface ProductPick {
   productItem: ProductItem;
 }
 
-/** A result row as shown. */
-interface ResultRow {
+/** A result row as shown, worked out once when the reply arrives. */
+export interface ResultRow {
+  /** The product's code after how often the reply held it before: a repeated product is a row of its own. */
+  key: string;
   item: ProductSearchItem;
   picture: string | null;
+}
+
+/** The rows of a reply, in its order, each with a key no other row of the list has. */
+export function resultRows(items: readonly ProductSearchItem[]): ResultRow[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const repeat = seen.get(item.code) ?? 0;
+    seen.set(item.code, repeat + 1);
+    // The count's digits end at the first colon, so no code can make two keys alike.
+    return { key: `${repeat}:${item.code}`, item, picture: safePictureUrl(item.url) };
+  });
 }
 
 /**
@@ -57,11 +69,10 @@ export class ProductSearchComponent {
   /** One search at a time: its answer replaces the list, and a newer search drops it and keeps the spinner. */
   private readonly search = pageLoader(() => this.service.search(this.searchTerm));
   readonly isLoading = this.search.isLoading;
-  readonly rows = computed<ResultRow[] | null>(
-    () => this.search.record()?.map((item) => ({ item, picture: safePictureUrl(item.url) })) ?? null,
-  );
-  /** The rows drawn so far: a long list grows in idle moments. */
-  readonly shownRows = progressiveRows(() => this.rows());
+  readonly rows = computed<ResultRow[] | null>(() => {
+    const items = this.search.record();
+    return items ? resultRows(items) : null;
+  });
 
   constructor() {
     this.searchControl.valueChanges
