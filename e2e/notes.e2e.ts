@@ -116,6 +116,32 @@ test.describe('notes', () => {
     expect((store.body as { data: { note: { dateTime: string } } }).data.note.dateTime).toMatch(/^2031\d{10}$/);
   });
 
+  test('a long list is whole at once and soon has its true length: a jump to its end shows the last row', async ({
+    page,
+  }) => {
+    await page.route(/\/outstandingNotesRelation\//, async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data: { notes: { note: Record<string, unknown> }[] } };
+      const [first] = reply.data.notes;
+      reply.data.notes = Array.from({ length: 600 }, (_, i) => ({
+        note: { ...first.note, number: 90000 + i, subject: `Grote lijst ${i}` },
+      }));
+      await route.fulfill({ response, json: reply });
+    });
+    await signIn(page, USERS.contact);
+    const list = await open(page, '/notes', 'Notities');
+    const rows = list.locator('ion-list app-row');
+    await expect(rows).toHaveCount(600);
+    await expect
+      .poll(() =>
+        rows.evaluateAll((all) => all.filter((row) => getComputedStyle(row).contentVisibility === 'auto').length),
+      )
+      .toBe(0);
+    await list.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await expect(rows.last()).toContainText('Grote lijst 599');
+    await expect(rows.last()).toBeInViewport();
+  });
+
   test('the rows are links in list order: the keyboard reaches each in turn, and a press ripples and opens', async ({
     page,
   }) => {

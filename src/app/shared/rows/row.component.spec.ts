@@ -13,8 +13,8 @@ import { RowsModule } from './rows.module';
     <app-button-row [disabled]="disabled()"><span>Knop</span></app-button-row>
     <app-button-row [detail]="true"><span>Knop met pijl</span></app-button-row>
     @for (n of more; track n) {
-      <app-row [link]="['/note', n]"
-        ><div style="height: 60px">Rij {{ n }}</div></app-row
+      <app-row [link]="['/note', n]" (appNear)="nears.push(n)"
+        ><div style="height: 120px">Rij {{ n }}</div></app-row
       >
     }
   </div>`,
@@ -23,6 +23,7 @@ import { RowsModule } from './rows.module';
 class ListHost {
   readonly disabled = signal(false);
   readonly more = Array.from({ length: 60 }, (_, n) => n);
+  readonly nears: number[] = [];
 }
 
 describe('RowComponent', () => {
@@ -98,5 +99,31 @@ describe('RowComponent', () => {
     far.scrollIntoView();
     await expect.poll(() => getComputedStyle(far).contentVisibility).toBe('visible');
     expect(element.querySelector('.list')?.scrollTop).toBeGreaterThan(0);
+  });
+
+  it('lays out every row in full in the idle moments after the list shows, so that the list has its true length', async () => {
+    const { element, rows } = render();
+    const list = element.querySelector('.list') as HTMLElement;
+    await expect.poll(() => rows.filter((row) => getComputedStyle(row).contentVisibility === 'auto').length).toBe(0);
+    const last = rows.at(-1) as HTMLElement;
+    expect(last.getBoundingClientRect().height).toBeGreaterThanOrEqual(120);
+    expect(list.scrollHeight).toBe(
+      Math.round(last.getBoundingClientRect().bottom - rows[0].getBoundingClientRect().top),
+    );
+    expect(list.scrollTop).toBe(0);
+  });
+
+  it('tells once that a row has come near the screen, and only then', async () => {
+    const { fixture, element, rows } = render();
+    const host = fixture.componentInstance;
+    const list = element.querySelector('.list') as HTMLElement;
+    await expect.poll(() => host.nears.includes(0)).toBe(true);
+    expect(host.nears).not.toContain(59);
+    (rows.at(-1) as HTMLElement).scrollIntoView();
+    await expect.poll(() => host.nears.includes(59)).toBe(true);
+    list.scrollTop = 0;
+    (rows.at(-1) as HTMLElement).scrollIntoView();
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    expect(host.nears.filter((n) => n === 59)).toEqual([59]);
   });
 });

@@ -8,7 +8,6 @@ import {
   computed,
   inject,
   input,
-  output,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { Config } from '@ionic/angular';
@@ -17,6 +16,36 @@ import { RowLink, rowHref } from '../page/row-links';
 
 /** The rows at the head of a list that are drawn in full at once (the style sheet's `nth-child(-n + 40)`). */
 export const ROWS_DRAWN_AT_ONCE = 40;
+
+/** Rows laid out in full in one idle moment. */
+const ROWS_PER_SLICE = 100;
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 200 })
+    : (run) => setTimeout(run);
+
+/**
+ * Rows not yet laid out in full. A row far off screen starts out skipped, with a guessed height, so that a
+ * long list shows at once; in the idle moments after that every row is laid out in turn, so that the list
+ * soon has its true length and a jump to its end lands there.
+ */
+const skippedRows: HTMLElement[] = [];
+
+function layOutLater(row: HTMLElement): void {
+  if (skippedRows.push(row) === 1) {
+    whenIdle(layOutSlice);
+  }
+}
+
+function layOutSlice(): void {
+  for (const row of skippedRows.splice(0, ROWS_PER_SLICE)) {
+    row.classList.add('row-near');
+  }
+  if (skippedRows.length > 0) {
+    whenIdle(layOutSlice);
+  }
+}
 
 /** What both kinds of row share: their list role, the chevron, the ripple of a pressed row, and drawing. */
 @Directive({
@@ -34,15 +63,14 @@ abstract class RowBase {
   /** Whether the chevron shows; by default on a row that opens a page. */
   readonly detail = input<boolean | null>(null);
 
-  /** Once, when a row that was skipped comes near the screen: a list may then give it more. */
-  readonly near = output<void>();
+  constructor() {
+    layOutLater(this.element.nativeElement);
+  }
 
-  /** A row that comes near the screen for the first time is drawn in full from then on. */
+  /** A row that comes near the screen before its turn is laid out in full at once. */
   onNear(event: Event & { skipped?: boolean }): void {
-    const row = this.element.nativeElement;
-    if (event.skipped === false && !row.classList.contains('row-near')) {
-      row.classList.add('row-near');
-      this.near.emit();
+    if (event.skipped === false) {
+      this.element.nativeElement.classList.add('row-near');
     }
   }
 
