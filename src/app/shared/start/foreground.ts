@@ -8,14 +8,19 @@ import { Observable, Subject, finalize } from 'rxjs';
  */
 @Injectable({ providedIn: 'root' })
 export class Foreground {
-  private drawn = false;
+  /** How many times a screen told it was drawn: each marked screen tells on each showing. */
+  private drawn = 0;
   private requests = 0;
   private readonly changes = new Subject<void>();
 
-  /** Tells of every change of the two states below. */
+  /** Tells of every change of the states below. */
   readonly changed: Observable<void> = this.changes.asObservable();
 
   get isScreenDrawn(): boolean {
+    return this.drawn > 0;
+  }
+
+  get screensDrawn(): number {
     return this.drawn;
   }
 
@@ -24,10 +29,8 @@ export class Foreground {
   }
 
   markScreenDrawn(): void {
-    if (!this.drawn) {
-      this.drawn = true;
-      this.changes.next();
-    }
+    this.drawn++;
+    this.changes.next();
   }
 
   /** Counts the source as awaited from its subscription to its end. */

@@ -67,7 +67,7 @@ describe('ScreenFirstPreloading', () => {
     expect(started).toEqual([HOME_PATH, 'info', 'history', 'notes', 'mails']);
   });
 
-  it('on the login screen loads only the home page, and the others once another screen shows', () => {
+  it('on the login screen loads only the home page, and the others once the home page after it is drawn', () => {
     show(1, '/auth');
     preload('info', 'history', HOME_PATH, 'notes');
     foreground.markScreenDrawn();
@@ -76,11 +76,22 @@ describe('ScreenFirstPreloading', () => {
     expect(started).toEqual([HOME_PATH]);
 
     show(2, `/${HOME_PATH}`);
+    expect(started).toEqual([HOME_PATH]);
+    foreground.markScreenDrawn();
     expect(started).toEqual([HOME_PATH, 'info', 'history']);
     show(3, '/auth');
     end('info');
     end('history');
     expect(started).toEqual([HOME_PATH, 'info', 'history']);
+  });
+
+  it('after the login, a screen without a mark opens the way at once', () => {
+    show(1, '/auth');
+    preload('info', 'history');
+    foreground.markScreenDrawn();
+    expect(started).toEqual([]);
+    show(2, '/notes');
+    expect(started).toEqual(['info', 'history']);
   });
 
   it.each([

@@ -32,7 +32,8 @@ interface Preload {
  * Loads every lazy route in the background without standing in front of a screen: nothing
  * before the first screen is drawn, the home page first, a few at a time, no new import
  * while a navigation or a request runs, and on the login screen only the home page, whose
- * code the login needs: the others would hold up the phone while the user types.
+ * code the login needs: the others would hold up the phone while the user types, and after the
+ * login not before the home page is drawn.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenFirstPreloading implements PreloadingStrategy {
@@ -43,11 +44,19 @@ export class ScreenFirstPreloading implements PreloadingStrategy {
   /** Whether a first screen is usable: the marked ones say so, any other once it is shown. */
   private isOpen = false;
   private isOnLoginScreen = false;
+  /**
+   * After the login, the screens drawn until then: the next marked screen (home) is waited for as at
+   * the start, so that the preloads do not hold up its tiles.
+   */
+  private drawnBeforeLogin: number | null = null;
 
   constructor() {
     inject(Router).events.subscribe((event) => this.follow(event));
     this.foreground.changed.subscribe(() => {
       this.isOpen ||= this.foreground.isScreenDrawn;
+      if (this.drawnBeforeLogin !== null && this.foreground.screensDrawn > this.drawnBeforeLogin) {
+        this.drawnBeforeLogin = null;
+      }
       this.startNext();
     });
   }
@@ -97,7 +106,10 @@ export class ScreenFirstPreloading implements PreloadingStrategy {
       this.isNavigating = false;
       if (event instanceof NavigationEnd) {
         const screen = event.urlAfterRedirects.split(/[?#]/)[0];
-        this.isOpen ||= !MARKED_SCREENS.includes(screen);
+        const isMarked = MARKED_SCREENS.includes(screen);
+        this.isOpen ||= !isMarked;
+        this.drawnBeforeLogin =
+          this.isOnLoginScreen && isMarked && screen !== LOGIN_SCREEN ? this.foreground.screensDrawn : null;
         this.isOnLoginScreen = screen === LOGIN_SCREEN;
       }
       this.startNext();
@@ -105,7 +117,13 @@ export class ScreenFirstPreloading implements PreloadingStrategy {
   }
 
   private startNext(): void {
-    while (this.running < PRELOADS_AT_A_TIME && this.isOpen && !this.foreground.isUserWaiting && !this.isNavigating) {
+    while (
+      this.running < PRELOADS_AT_A_TIME &&
+      this.isOpen &&
+      this.drawnBeforeLogin === null &&
+      !this.foreground.isUserWaiting &&
+      !this.isNavigating
+    ) {
       const home = this.waiting.findIndex((preload) => preload.route.path === HOME_PATH);
       const index = home >= 0 || this.isOnLoginScreen ? home : 0;
       if (index < 0 || index >= this.waiting.length) {
