@@ -3,6 +3,7 @@ import type { Browser } from 'playwright';
 
 import { DEMO_PASSWORD, demoUsers } from '../server/data/users.ts';
 import { growRows } from './bench-lists.ts';
+import { shownInFrame } from './bench-wait.ts';
 
 const RUNS = 5;
 const PAUSE_MS = 700;
@@ -46,15 +47,15 @@ export async function benchProductSearch(
     await input.fill(term.slice(0, -1));
     const start = Date.now();
     await input.press(term.slice(-1));
-    await search
-      .locator('app-button-row')
-      .first()
-      .filter({ hasText: `${term}000` })
-      .waitFor();
-    await search
-      .locator('app-button-row')
-      .nth(results - 1)
-      .waitFor();
+    // The new list's first row and its last row, both shown.
+    await shownInFrame(
+      page,
+      ({ count, first }) => {
+        const rows = document.querySelectorAll('ion-modal app-button-row');
+        return rows.length >= count && !!rows[0].textContent?.includes(first) && rows[count - 1].checkVisibility();
+      },
+      { count: results, first: `${term}000` },
+    );
     times.push(Date.now() - start - PAUSE_MS);
   }
   await context.close();

@@ -14,6 +14,7 @@ import { benchLargeOrder } from './bench-documents.ts';
 import { LIST_KINDS, LIST_ROWS, benchList } from './bench-lists.ts';
 import { benchProductSales } from './bench-product-sales.ts';
 import { benchProductSearch } from './bench-product-search.ts';
+import { TILES_SHOWN, shownInFrame } from './bench-wait.ts';
 import { DIST, kb, measure, prefetchedFiles, total } from './check-size.mjs';
 import { serveApp } from './serve-app.ts';
 
@@ -251,7 +252,7 @@ for (let run = 0; run < RUNS; run++) {
   await page.getByLabel('E-mail').fill(user.email);
   await page.getByLabel('Wachtwoord').fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Log In' }).click();
-  await page.locator('ion-item ion-label h2').first().waitFor();
+  await shownInFrame(page, TILES_SHOWN, undefined);
   times.push(Date.now() - start);
   await context.close();
 }
