@@ -247,6 +247,12 @@ test.describe('addresses', () => {
     await expect(last).toHaveCount(1);
     await expect(last.getByRole('link')).toHaveAttribute('href', '/account/addresses/699');
 
+    // Once every row has its true height, the last one stays where a scroll puts it.
+    await expect
+      .poll(() =>
+        rows.evaluateAll((all) => all.filter((row) => getComputedStyle(row).contentVisibility === 'auto').length),
+      )
+      .toBe(0);
     await last.scrollIntoViewIfNeeded();
     await expect(list.locator('ion-list > ion-item-sliding', { hasText: 'Filiaal 699' })).toHaveCount(1);
     await expect(rows).toHaveCount(600);
