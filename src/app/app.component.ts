@@ -8,8 +8,8 @@ import { AuthService } from './auth/auth.service';
 import { APP_TEXTS } from './app.texts';
 import { menuEntries } from './menu-entries';
 import { oneAtATime } from './shared/overlays/one-at-a-time';
-import { preloadOverlays, whenIdle } from './shared/overlays/preload-overlays';
-import { yieldToBrowser } from './shared/start/yield';
+import { preloadOverlays } from './shared/overlays/preload-overlays';
+import { whenIdle, yieldToBrowser } from './shared/start/yield';
 
 @Component({
   selector: 'app-root',

@@ -2,15 +2,6 @@ import { AlertController, LoadingController } from '@ionic/angular';
 
 import { SHARED_TEXTS } from '../texts';
 
-/** Runs `work` once the browser is idle after start, or soon where it cannot tell. */
-export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(work, { timeout: 3000 });
-  } else {
-    setTimeout(work, 1000);
-  }
-}
-
 /**
  * Loads the code of the alert and the loading indicator, with the parts they draw inside, by making
  * one of each and dropping it unshown. The toolkit otherwise loads an overlay at its first use, and

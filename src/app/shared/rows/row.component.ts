@@ -13,6 +13,7 @@ import { Router } from '@angular/router';
 import { Config } from '@ionic/angular';
 
 import { RowLink, rowHref } from '../page/row-links';
+import { whenIdle } from '../start/yield';
 
 /** The rows at the head of a list that are drawn in full at once (the style sheet's `nth-child(-n + 40)`). */
 export const ROWS_DRAWN_AT_ONCE = 40;
@@ -20,10 +21,8 @@ export const ROWS_DRAWN_AT_ONCE = 40;
 /** Rows laid out in full in one idle moment. */
 const ROWS_PER_SLICE = 100;
 
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 200 })
-    : (run) => setTimeout(run);
+/** The longest wait for an idle moment: the list should soon have its true length. */
+const SLICE_WAIT_MS = 200;
 
 /**
  * Rows not yet laid out in full. A row far off screen starts out skipped, with a guessed height, so that a
@@ -34,7 +33,7 @@ const skippedRows: HTMLElement[] = [];
 
 function layOutLater(row: HTMLElement): void {
   if (skippedRows.push(row) === 1) {
-    whenIdle(layOutSlice);
+    whenIdle(layOutSlice, SLICE_WAIT_MS);
   }
 }
 
@@ -43,7 +42,7 @@ function layOutSlice(): void {
     row.classList.add('row-near');
   }
   if (skippedRows.length > 0) {
-    whenIdle(layOutSlice);
+    whenIdle(layOutSlice, SLICE_WAIT_MS);
   }
 }
 

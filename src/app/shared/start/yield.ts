@@ -14,3 +14,15 @@ export function yieldToBrowser(): Promise<void> {
   }
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `work` once the browser is idle, and at the latest after `timeout` ms; where the browser cannot
+ * tell, after `timeout` ms or a second, whichever is sooner.
+ */
+export function whenIdle(work: () => void, timeout = 3000): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout });
+  } else {
+    setTimeout(work, Math.min(timeout, 1000));
+  }
+}
